@@ -1,0 +1,12 @@
+import { startGameServer } from "./GameServer";
+
+const port = Number(process.env.GAME_SERVER_PORT ?? 5002);
+const host = process.env.GAME_SERVER_HOST ?? "127.0.0.1";
+
+const server = await startGameServer({ port, host });
+console.log(`🛡️  Halvora stand-in game server on ${server.url} (REST and Socket.IO)`);
+console.log("   Test login: player@halvora.local / halvora123");
+
+const stop = () => void server.close().then(() => process.exit(0));
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,5 @@
+export enum EnvType {
+  Development = "Development",
+  Staging = "Staging",
+  Production = "Production",
+}

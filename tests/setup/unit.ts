@@ -1,0 +1,10 @@
+import "reflect-metadata";
+import "@testing-library/jest-dom/vitest";
+import "fake-indexeddb/auto";
+import { afterEach } from "vitest";
+import { cleanup } from "@testing-library/react";
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});

@@ -1,0 +1,21 @@
+import { defineConfig, loadEnv } from "vite";
+import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+import { stripRemoteCssImports } from "./scripts/vite/stripRemoteCssImports";
+import { webManifest } from "./scripts/vite/webManifest";
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  const appUrl = (env.VITE_APP_URL ?? "http://127.0.0.1").replace(/\/+$/, "");
+  const appPort = Number(env.VITE_APP_PORT ?? 3000);
+  const publicAddress = env.VITE_PUBLIC_URL ?? `${appUrl}:${appPort}/`;
+
+  return {
+    plugins: [react(), webManifest(() => publicAddress)],
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    css: { postcss: { plugins: [stripRemoteCssImports()] } },
+    server: { host: "127.0.0.1", port: appPort, strictPort: true },
+    preview: { host: "127.0.0.1", port: appPort, strictPort: true },
+    build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2500 },
+  };
+});
