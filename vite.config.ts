@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { stripRemoteCssImports } from "./scripts/vite/stripRemoteCssImports";
-import { webManifest } from "./scripts/vite/webManifest";
+import { stripRemoteCssImports } from "./scripts/vite/stripRemoteCssImports.ts";
+import { webManifest } from "./scripts/vite/webManifest.ts";
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startGameServer, type GameServer } from "../GameServer";
+
+const fixture = { accounts: [{ id: "a1", email: "hero@halvora.local", password: "secret-1" }] };
+
+describe("account endpoints of the stand-in server", () => {
+  let server: GameServer;
+  const post = (path: string, body: unknown, token?: string) =>
+    fetch(`${server.url}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+  const login = async (email: string, password: string) =>
+    ((await (await post("/auth/login", { email, password })).json()) as { accessToken: string }).accessToken;
+
+  beforeAll(async () => {
+    server = await startGameServer({ port: 0, fixture, modules: [] });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ["right credentials", { email: "hero@halvora.local", password: "secret-1" }, 200],
+    ["e-mail in another case", { email: "HERO@halvora.local", password: "secret-1" }, 200],
+    ["wrong password", { email: "hero@halvora.local", password: "nope" }, 401],
+    ["unknown account", { email: "ghost@halvora.local", password: "secret-1" }, 401],
+    ["missing password", { email: "hero@halvora.local" }, 400],
+    ["not a record", ["hero@halvora.local"], 400],
+  ])("login with %s answers %i", async (_name, body, status) => {
+    const res = await post("/auth/login", body);
+    expect(res.status).toBe(status);
+    if (status === 200) expect((await res.json()).accessToken).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it.each([
+    ["a new account", { name: "", email: "new@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }, 201],
+    ["a taken e-mail", { email: "hero@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }, 409],
+    ["a bad e-mail", { email: "not-an-email", password: "abcdef", passwordConfirmation: "abcdef" }, 400],
+    ["a short password", { email: "short@halvora.local", password: "abc", passwordConfirmation: "abc" }, 400],
+    ["a mismatched confirmation", { email: "mm@halvora.local", password: "abcdef", passwordConfirmation: "abcdeg" }, 400],
+  ])("sign-up of %s answers %i", async (_name, body, status) => {
+    expect((await post("/auth/signup", body)).status).toBe(status);
+  });
+
+  it("lets a new account log in and read itself, never showing its password hash", async () => {
+    await post("/auth/signup", { email: "reader@halvora.local", password: "reader1", passwordConfirmation: "reader1" });
+    const token = await login("reader@halvora.local", "reader1");
+    const res = await fetch(`${server.url}/users/self`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(200);
+    const user = await res.json();
+    expect(user).toMatchObject({ email: "reader@halvora.local" });
+    expect(JSON.stringify(user)).not.toMatch(/password/i);
+  });
+
+  it.each([
+    ["no header", undefined],
+    ["an unknown token", "Bearer 0123"],
+    ["a token without the Bearer scheme", "TOKEN"],
+  ])("refuses /users/self with %s", async (_name, authorization) => {
+    const res = await fetch(`${server.url}/users/self`, { headers: authorization ? { Authorization: authorization } : {} });
+    expect(res.status).toBe(401);
+  });
+
+  it("changes a password only with the right current one, after which only the new one logs in", async () => {
+    await post("/auth/signup", { email: "changer@halvora.local", password: "first1", passwordConfirmation: "first1" });
+    const token = await login("changer@halvora.local", "first1");
+    expect((await post("/auth/change-password", { currentPassword: "wrong1", newPassword: "second2" }, token)).status).toBe(400);
+    expect((await post("/auth/change-password", { currentPassword: "first1", newPassword: "second2" })).status).toBe(401);
+    expect((await post("/auth/change-password", { currentPassword: "first1", newPassword: "second2" }, token)).status).toBe(200);
+    expect((await post("/auth/login", { email: "changer@halvora.local", password: "first1" })).status).toBe(401);
+    expect((await post("/auth/login", { email: "changer@halvora.local", password: "second2" })).status).toBe(200);
+  });
+
+  it("answers a password reset alike for known and unknown e-mails, noting only the known one", async () => {
+    expect((await post("/auth/forgot-password", { email: "hero@halvora.local" })).status).toBe(200);
+    expect((await post("/auth/forgot-password", { email: "ghost@halvora.local" })).status).toBe(200);
+    expect(server.world.passwordResetRequests).toEqual(["hero@halvora.local"]);
+  });
+
+  it("records what it received without keeping any password", () => {
+    const logins = server.received("REST POST /auth/login");
+    expect(logins.length).toBeGreaterThan(0);
+    expect(JSON.stringify(logins)).not.toContain("secret-1");
+  });
+
+  it("answers only loopback pages across origins", async () => {
+    const from = async (origin: string) =>
+      (await fetch(`${server.url}/users/self`, { method: "OPTIONS", headers: { Origin: origin } })).headers.get(
+        "access-control-allow-origin",
+      );
+    expect(await from("http://127.0.0.1:3000")).toBe("http://127.0.0.1:3000");
+    expect(await from("https://evil.example")).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { EnvType } from "@/shared";
+import { buildAppConfig } from "./appConfig";
+
+describe("buildAppConfig", () => {
+  it("points every address at the local stand-in server when nothing is set", () => {
+    const config = buildAppConfig({});
+    expect(config).toMatchObject({
+      app: { url: "http://127.0.0.1", port: 3000 },
+      api: { url: "http://127.0.0.1:5002" },
+      sockets: { url: "http://127.0.0.1:5002", port: 5002 },
+      environment: EnvType.Development,
+      web3: { metamask: false },
+    });
+    expect(Object.keys(config.web3.network)).toEqual(["id", "name", "symbol", "decimals", "rpcURL", "blockExplorerURL"]);
+  });
+
+  it("reads the deployment's values, trimming trailing slashes from addresses", () => {
+    const config = buildAppConfig({
+      VITE_APP_URL: "https://play.halvora.example/",
+      VITE_API_URL: "https://api.halvora.example//",
+      VITE_SOCKETS_PORT: "443",
+      VITE_ENVIRONMENT: "Production",
+      VITE_WEB3_METAMASK: "true",
+      VITE_WEB3_NETWORK_ID: "137",
+    });
+    expect(config.app.url).toBe("https://play.halvora.example");
+    expect(config.api.url).toBe("https://api.halvora.example");
+    expect(config.sockets.port).toBe(443);
+    expect(config.environment).toBe(EnvType.Production);
+    expect(config.web3.metamask).toBe(true);
+    expect(config.web3.network.id).toBe(137);
+  });
+
+  it.each([
+    ["a port that is not a number", { VITE_APP_PORT: "eighty" }, /VITE_APP_PORT/],
+    ["an unknown environment", { VITE_ENVIRONMENT: "production" }, /VITE_ENVIRONMENT/],
+  ])("refuses %s instead of building a broken client", (_name, env, message) => {
+    expect(() => buildAppConfig(env)).toThrow(message);
+  });
+});

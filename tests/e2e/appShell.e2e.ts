@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startStack, type Stack } from "./support/stack";
+
+describe("opening the client", () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  it("serves the page with its mount elements and manifest, talking to no other host and logging no error", async () => {
+    const { page, consoleErrors, foreignRequests } = await stack.newPage();
+    await page.goto(`${stack.clientUrl}/`, { waitUntil: "networkidle" });
+
+    expect(await page.title()).toBe("Halvora");
+    // The two mount elements, in this order, and nothing else in the body the page itself wrote.
+    const bodyIds = await page.evaluate(() =>
+      [...document.body.children].filter((el) => el.tagName === "DIV").map((el) => el.id),
+    );
+    expect(bodyIds.slice(0, 2)).toEqual(["modal-root", "app"]);
+
+    const manifestHref = await page.getAttribute('link[rel="manifest"]', "href");
+    expect(manifestHref).toBe("/pwa/manifest.json");
+    const manifest = await (await page.request.get(`${stack.clientUrl}${manifestHref}`)).json();
+    expect(manifest).toMatchObject({
+      short_name: "Halvora",
+      name: "Halvora",
+      display: "fullscreen",
+      orientation: "landscape",
+      theme_color: "#000000",
+      start_url: `http://127.0.0.1:${new URL(stack.clientUrl).port}/`,
+    });
+    expect(Object.keys(manifest)).toEqual([
+      "short_name",
+      "name",
+      "description",
+      "theme_color",
+      "background_color",
+      "icons",
+      "start_url",
+      "orientation",
+      "display",
+      "categories",
+    ]);
+
+    // The retro font comes from our own origin: loading it must find a face without asking a font service.
+    const loadedFaces = await page.evaluate(async () => (await document.fonts.load('12px "Press Start 2P"')).length);
+    expect(loadedFaces).toBeGreaterThan(0);
+
+    expect(foreignRequests).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("keeps the page dark and without scroll bars on a phone held sideways", async () => {
+    const { page } = await stack.newPage({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true });
+    await page.goto(`${stack.clientUrl}/`);
+    const layout = await page.evaluate(() => ({
+      background: getComputedStyle(document.body).backgroundColor,
+      overflow: getComputedStyle(document.body).overflow,
+      scrolls: document.documentElement.scrollHeight > window.innerHeight,
+      colorScheme: getComputedStyle(document.documentElement).colorScheme,
+    }));
+    expect(layout).toEqual({ background: "rgb(34, 34, 34)", overflow: "hidden", scrolls: false, colorScheme: "light only" });
+  });
+});
