@@ -35,6 +35,8 @@ export default defineConfig({
           hookTimeout: 120_000,
           // Each file starts its own browser, client and game server; a few at a time keeps the machine responsive.
           maxWorkers: 4,
+          // Browser journeys run after the fast unit and node groups, so a broken rule fails in seconds.
+          sequence: { groupOrder: 1 },
         },
       },
     ],
