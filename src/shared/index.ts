@@ -1,1 +1,2 @@
-export * from "./EnvType";
+export * from "./vocabulary";
+export * as SharedVocabulary from "./vocabulary";

@@ -1,0 +1,3 @@
+export enum DeviceInfoActionTypes {
+  updateDeviceInfo = "updateDeviceInfo",
+}

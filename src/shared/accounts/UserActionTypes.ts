@@ -1,0 +1,8 @@
+export enum UserActionTypes {
+  fetch = "fetch",
+  login = "login",
+  refreshInfo = "refreshInfo",
+  clear = "clear",
+  register = "register",
+  updatePushNotificationToken = "updatePushNotificationToken",
+}

@@ -1,0 +1,7 @@
+export enum UserAuthFlow {
+  Basic = "Basic",
+  GoogleOAuth = "GoogleOAuth",
+  FacebookOAuth = "FacebookOAuth",
+  LinkedInOAuth = "LinkedInOAuth",
+  AppleOAuth = "AppleOAuth",
+}

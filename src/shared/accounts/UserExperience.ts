@@ -1,0 +1,5 @@
+export enum UserExperience {
+  Beginner = "Beginner",
+  Intermediate = "Intermediate",
+  Advanced = "Advanced",
+}

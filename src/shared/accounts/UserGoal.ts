@@ -1,0 +1,5 @@
+export enum UserGoal {
+  LearnMore = "LearnMore",
+  TrackPortfolio = "TrackPortfolio",
+  CompanyInsights = "CompanyInsights",
+}

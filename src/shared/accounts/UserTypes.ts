@@ -1,0 +1,5 @@
+export enum UserTypes {
+  Admin = "Admin",
+  Regular = "Regular",
+  Staff = "Staff",
+}

@@ -1,0 +1,5 @@
+export enum BattleEventType {
+  Miss = "Miss",
+  Block = "Block",
+  Hit = "Hit",
+}

@@ -1,0 +1,4 @@
+export enum CharacterBuffDurationType {
+  Permanent = "permanent",
+  Temporary = "temporary",
+}

@@ -1,0 +1,4 @@
+export enum CharacterBuffType {
+  Skill = "skill",
+  CharacterAttribute = "characterAttribute",
+}

@@ -1,0 +1,4 @@
+export enum SkillEventType {
+  LevelUp = "LevelUp",
+  SkillLevelUp = "SkillLevelUp",
+}

@@ -1,0 +1,4 @@
+export enum CharacterFactions {
+  LifeBringer = "Life Bringer",
+  ShadowWalker = "Shadow Walker",
+}

@@ -1,0 +1,4 @@
+export enum CharacterGender {
+  Male = "Male",
+  Female = "Female",
+}

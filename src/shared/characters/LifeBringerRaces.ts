@@ -1,0 +1,5 @@
+export enum LifeBringerRaces {
+  Human = "Human",
+  Elf = "Elf",
+  Dwarf = "Dwarf",
+}

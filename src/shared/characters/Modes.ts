@@ -1,0 +1,5 @@
+export enum Modes {
+  SoftMode = "Soft",
+  HardcoreMode = "Hardcore",
+  PermadeathMode = "Permadeath",
+}

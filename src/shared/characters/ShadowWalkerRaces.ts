@@ -1,0 +1,5 @@
+export enum ShadowWalkerRaces {
+  Human = "Human",
+  Orc = "Orc",
+  Minotaur = "Minotaur",
+}

@@ -1,0 +1,7 @@
+export enum UserAccountTypes {
+  Free = "free",
+  PremiumBronze = "bronze",
+  PremiumSilver = "silver",
+  PremiumGold = "gold",
+  PremiumUltimate = "ultimate",
+}

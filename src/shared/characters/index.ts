@@ -1,0 +1,7 @@
+export * from "./CharacterClass";
+export * from "./CharacterFactions";
+export * from "./CharacterGender";
+export * from "./LifeBringerRaces";
+export * from "./Modes";
+export * from "./ShadowWalkerRaces";
+export * from "./UserAccountTypes";

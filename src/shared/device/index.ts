@@ -1,0 +1,2 @@
+export * from "./isMobile";
+export * from "./isMobileOrTablet";

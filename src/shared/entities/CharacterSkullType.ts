@@ -1,0 +1,5 @@
+export enum CharacterSkullType {
+  WhiteSkull = "WhiteSkull",
+  YellowSkull = "YellowSkull",
+  RedSkull = "RedSkull",
+}

@@ -1,0 +1,6 @@
+export enum EntityAttackType {
+  Melee = "Melee",
+  Ranged = "Ranged",
+  None = "None",
+  MeleeRanged = "MeleeRanged",
+}

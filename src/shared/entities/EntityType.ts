@@ -1,0 +1,5 @@
+export enum EntityType {
+  Character = "Character",
+  NPC = "NPC",
+  Item = "Item",
+}

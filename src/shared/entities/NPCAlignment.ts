@@ -1,0 +1,5 @@
+export enum NPCAlignment {
+  Friendly = "Friendly",
+  Neutral = "Neutral",
+  Hostile = "Hostile",
+}

@@ -1,0 +1,4 @@
+export enum NPCCustomDeathPenalties {
+  FullLootDrop = "full-loot-drop",
+  Hardcore = "hardcore",
+}

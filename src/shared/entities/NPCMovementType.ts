@@ -1,0 +1,7 @@
+export enum NPCMovementType {
+  Random = "Random",
+  FixedPath = "FixedPath",
+  Stopped = "Stopped",
+  MoveAway = "MoveAway",
+  MoveTowards = "MoveTowards",
+}

@@ -1,0 +1,4 @@
+export enum NPCPathOrientation {
+  Forward = "Forward",
+  Backward = "Backward",
+}

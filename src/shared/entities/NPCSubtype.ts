@@ -1,0 +1,10 @@
+export enum NPCSubtype {
+  Animal = "Animal",
+  Bird = "Bird",
+  Insect = "Insect",
+  Undead = "Undead",
+  Magical = "Magical",
+  Humanoid = "Humanoid",
+  Dragon = "Dragon",
+  Elemental = "Elemental",
+}

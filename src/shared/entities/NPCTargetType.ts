@@ -1,0 +1,4 @@
+export enum NPCTargetType {
+  Default = "Default",
+  Talking = "Talking",
+}

@@ -1,0 +1,4 @@
+export enum AnimationSocketEvents {
+  ShowAnimation = "ShowAnimation",
+  ShowProjectileAnimation = "ShowProjectileAnimation",
+}

@@ -1,0 +1,8 @@
+export enum BattleSocketEvents {
+  InitTargeting = "InitTargeting",
+  StopTargeting = "StopTargeting",
+  CancelTargeting = "CancelTargeting",
+  BattleEvent = "BattleEvent",
+  BattleDeath = "BattleDeath",
+  RangedAttackFailure = "RangedAttackFailure",
+}

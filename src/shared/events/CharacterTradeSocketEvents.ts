@@ -1,0 +1,6 @@
+export enum CharacterTradeSocketEvents {
+  TradeWithNPC = "TradeWithNPC",
+  TradeWithMarketplace = "TradeWithMarketplace",
+  TradeInit = "TradeInit",
+  MarketplaceTradeInit = "MarketplaceTradeInit",
+}

@@ -1,0 +1,3 @@
+export enum CharacterTransitionSocketEvents {
+  ForcedMapChange = "ForcedMapChange",
+}

@@ -1,0 +1,5 @@
+export enum DepotSocketEvents {
+  OpenContainer = "OpenContainer",
+  Deposit = "Deposit",
+  Withdraw = "Withdraw",
+}

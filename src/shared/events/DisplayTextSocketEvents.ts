@@ -1,0 +1,3 @@
+export enum DisplayTextSocketEvents {
+  DisplayText = "DisplayText",
+}

@@ -1,0 +1,3 @@
+export enum EffectsSocketEvents {
+  EntityEffect = "EntityEffect",
+}

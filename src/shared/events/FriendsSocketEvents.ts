@@ -1,0 +1,6 @@
+export enum FriendsSocketEvents {
+  SendFriendRequest = "SendFriendRequest",
+  ReceiveFriendRequest = "ReceiveFriendRequest",
+  AcceptFriendRequest = "AcceptFriendRequest",
+  RemoveFriend = "RemoveFriend",
+}

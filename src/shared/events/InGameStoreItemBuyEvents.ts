@@ -1,0 +1,5 @@
+// Wire names are camelCase.
+export enum InGameStoreItemBuyEvents {
+  BuyItem = "buyItem",
+  ReadItems = "readItems",
+}

@@ -1,0 +1,5 @@
+export enum MapSocketEvents {
+  ChangeMap = "ChangeMap",
+  NonPVPZone = "NonPVPZone",
+  SameMapTeleport = "SameMapTeleport",
+}

@@ -1,0 +1,6 @@
+export enum QuestSocketEvents {
+  Started = "Started",
+  Completed = "Completed",
+  GetQuests = "GetQuests",
+  ChooseQuest = "ChooseQuest",
+}

@@ -1,0 +1,3 @@
+export enum SimpleTutorialSocketEvents {
+  SimpleTutorialWithKey = "SimpleTutorialWithKey",
+}

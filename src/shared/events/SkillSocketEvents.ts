@@ -1,0 +1,6 @@
+export enum SkillSocketEvents {
+  SkillGain = "SkillGain",
+  ReadInfo = "ReadInfo",
+  ExperienceGain = "ExperienceGain",
+  LevelUp = "LevelUp",
+}

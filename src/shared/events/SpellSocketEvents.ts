@@ -1,0 +1,8 @@
+export enum SpellSocketEvents {
+  LearnedSpellsRead = "LearnedSpellsRead",
+  CastSpell = "CastSpell",
+  IdentifyTarget = "IdentifyTarget",
+  SpellDetails = "SpellDetails",
+  LearnedSpells = "LearnedSpells",
+  SpellCooldownsRead = "SpellCooldownsRead",
+}

@@ -1,0 +1,3 @@
+export enum UISocketEvents {
+  ShowMessage = "ShowMessage",
+}

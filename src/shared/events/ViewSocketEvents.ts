@@ -1,0 +1,3 @@
+export enum ViewSocketEvents {
+  Destroy = "Destroy",
+}

@@ -1,0 +1,3 @@
+export enum WeatherSocketEvents {
+  TimeWeatherControl = "TimeWeatherControl",
+}

@@ -1,0 +1,5 @@
+export enum Countries {
+  US = "US",
+  Brazil = "Brazil",
+  Global = "Global",
+}

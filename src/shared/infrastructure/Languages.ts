@@ -1,0 +1,4 @@
+export enum Languages {
+  eng = "eng",
+  ptBr = "ptBr",
+}

@@ -1,0 +1,4 @@
+export const PreloadSceneData = {
+  key: "PreloadScene",
+  assets: {},
+} as const;

@@ -1,0 +1,5 @@
+export const ScenesMetaData = {
+  MainScene: {
+    map: "another_map",
+  },
+} as const;

@@ -1,0 +1,4 @@
+export enum SocketTypes {
+  TCP = "TCP",
+  UDP = "UDP",
+}

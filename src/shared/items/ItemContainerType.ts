@@ -1,0 +1,7 @@
+export enum ItemContainerType {
+  Inventory = "Inventory",
+  Equipment = "Equipment",
+  Loot = "Loot",
+  MapContainer = "MapContainer",
+  Depot = "Depot",
+}

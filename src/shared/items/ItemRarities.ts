@@ -1,0 +1,7 @@
+export enum ItemRarities {
+  Common = "Common",
+  Uncommon = "Uncommon",
+  Rare = "Rare",
+  Epic = "Epic",
+  Legendary = "Legendary",
+}

@@ -1,0 +1,4 @@
+export enum SpellCastingType {
+  SelfCasting = "self-casting",
+  RangedCasting = "ranged-casting",
+}

@@ -1,0 +1,6 @@
+export enum AvailableWeather {
+  Standard = "Standard",
+  SoftRain = "SoftRain",
+  HeavyRain = "HeavyRain",
+  Snowing = "Snowing",
+}

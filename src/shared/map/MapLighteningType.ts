@@ -1,0 +1,4 @@
+export enum MapLighteningType {
+  Static = "Static",
+  Dynamic = "Dynamic",
+}

@@ -1,0 +1,5 @@
+export enum PeriodOfDay {
+  Morning = "Morning",
+  Afternoon = "Afternoon",
+  Night = "Night",
+}

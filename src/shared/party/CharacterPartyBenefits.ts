@@ -1,0 +1,6 @@
+export enum CharacterPartyBenefits {
+  Experience = "experience",
+  DropRatio = "drop-ratio",
+  Skill = "skill",
+  Distribution = "distribution",
+}

@@ -1,0 +1,5 @@
+export * from "./CharacterPartyBenefits";
+export * from "./CharacterPartyDistributionBonus";
+export * from "./CharacterPartyDropBonus";
+export * from "./CharacterPartyEXPBonus";
+export * from "./CharacterPartySkillBonus";

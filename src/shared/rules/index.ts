@@ -1,0 +1,3 @@
+export * from "./levelFormulas";
+export * from "./getSpeedMultiplierBasedOnWeightRatio";
+export * from "./getItemTextureKeyPath";

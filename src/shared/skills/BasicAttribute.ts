@@ -1,0 +1,7 @@
+export enum BasicAttribute {
+  Strength = "strength",
+  Resistance = "resistance",
+  Dexterity = "dexterity",
+  Magic = "magic",
+  MagicResistance = "magicResistance",
+}

@@ -1,0 +1,2 @@
+// "defense" is deliberately not among them.
+export const CHARACTER_ATTRIBUTES = ["baseSpeed", "maxMana", "maxHealth", "attackIntervalSpeed"] as const;

@@ -1,0 +1,1 @@
+export const COMBAT_SKILLS = ["None", "Sword", "Dagger", "Axe", "Ranged", "Spear", "Shield", "Mace"] as const;

@@ -1,0 +1,7 @@
+export enum CharacterAttributes {
+  Speed = "baseSpeed",
+  MaxMana = "maxMana",
+  MaxHealth = "maxHealth",
+  AttackIntervalSpeed = "attackIntervalSpeed",
+  Defense = "defense",
+}

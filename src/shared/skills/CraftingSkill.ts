@@ -1,0 +1,9 @@
+export enum CraftingSkill {
+  Fishing = "fishing",
+  Farming = "farming",
+  Mining = "mining",
+  Lumberjacking = "lumberjacking",
+  Cooking = "cooking",
+  Alchemy = "alchemy",
+  Blacksmithing = "blacksmithing",
+}

@@ -1,0 +1,4 @@
+export enum ChatMessageStatus {
+  Unseen = "Unseen",
+  Seen = "Seen",
+}

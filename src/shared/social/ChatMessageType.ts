@@ -1,0 +1,4 @@
+export enum ChatMessageType {
+  Global = "Global",
+  Private = "Private",
+}

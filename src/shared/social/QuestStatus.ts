@@ -1,0 +1,5 @@
+export enum QuestStatus {
+  Pending = "Pending",
+  InProgress = "InProgress",
+  Completed = "Completed",
+}

@@ -1,0 +1,4 @@
+export enum QuestType {
+  Kill = "Kill",
+  Interaction = "Interaction",
+}

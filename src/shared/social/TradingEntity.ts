@@ -1,0 +1,4 @@
+export enum TradingEntity {
+  NPC = "NPC",
+  Marketplace = "Marketplace",
+}

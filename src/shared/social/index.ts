@@ -1,0 +1,5 @@
+export * from "./ChatMessageStatus";
+export * from "./ChatMessageType";
+export * from "./QuestStatus";
+export * from "./QuestType";
+export * from "./TradingEntity";

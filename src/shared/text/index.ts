@@ -1,0 +1,2 @@
+export * from "./TextHelper";
+export * from "./TypeHelper";
