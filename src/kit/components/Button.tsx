@@ -1,0 +1,31 @@
+import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from "react";
+import styled from "styled-components";
+import { uiFonts } from "../constants/uiFonts";
+import type { ButtonType } from "../constants/ButtonTypes";
+
+export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  buttonType: ButtonType;
+  disabled?: boolean;
+  onPointerDown?: (event: PointerEvent<HTMLButtonElement>) => void;
+  children?: ReactNode;
+}
+
+export function Button({ buttonType, disabled = false, onPointerDown, children, className, ...rest }: ButtonProps) {
+  return (
+    <ButtonContainer
+      {...rest}
+      className={className ? `${buttonType} ${className}` : buttonType}
+      disabled={disabled}
+      onPointerDown={onPointerDown}
+    >
+      <p>{children}</p>
+    </ButtonContainer>
+  );
+}
+
+const ButtonContainer = styled.button.withConfig({ displayName: "Button__ButtonContainer" })`
+  && {
+    height: 45px;
+    font-size: ${uiFonts.size.small};
+  }
+`;

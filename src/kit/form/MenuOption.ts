@@ -1,0 +1,6 @@
+export interface MenuOption {
+  id: string;
+  text: string;
+}
+
+export const NO_TEXT = "No text";
