@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { stripRemoteCssImports } from "./scripts/vite/stripRemoteCssImports.ts";
 import { webManifest } from "./scripts/vite/webManifest.ts";
+import { assetVersions } from "./scripts/vite/assetVersions.ts";
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const publicAddress = env.VITE_PUBLIC_URL ?? `${appUrl}:${appPort}/`;
 
   return {
-    plugins: [react(), webManifest(() => publicAddress)],
+    plugins: [react(), webManifest(() => publicAddress), assetVersions(fileURLToPath(new URL("./public", import.meta.url)))],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     css: { postcss: { plugins: [stripRemoteCssImports()] } },
     server: { host: "127.0.0.1", port: appPort, strictPort: true },

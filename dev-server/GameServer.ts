@@ -9,6 +9,7 @@ import { authRoutes } from "./rest/authRoutes";
 import { bearerToken } from "./rest/requireAuth";
 import { sendError } from "./rest/httpErrors";
 import { World, type WorldFixture } from "./world/World";
+import { DataChannelHub } from "./webrtc/DataChannelHub";
 import { allModules } from "./modules";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,6 +22,8 @@ export interface GameServerContext {
   io: SocketServer;
   world: World;
   recorder: Recorder;
+  /** The clients' WebRTC data channels (the data-channel transport), by connection id. */
+  dataChannels: DataChannelHub;
 }
 
 /** A feature of the stand-in server (REST routes, socket handlers): it registers itself on the context. */
@@ -45,6 +48,10 @@ export interface GameServer extends GameServerContext {
   received: Recorder["received"];
   waitFor: Recorder["waitFor"];
   setRestDelay(ms: number): void;
+  /** Cuts the sockets' connections under them, as a network drop does: the clients try to reconnect. */
+  dropSockets(filter?: (socket: Socket) => boolean): void;
+  /** While false, new socket connections (reconnections included) are refused, as by a server that is down. */
+  setAcceptingSockets(flag: boolean): void;
   close(): Promise<void>;
 }
 
@@ -74,6 +81,11 @@ function redactSecrets(body: unknown): unknown {
   );
 }
 
+/** A handshake refusal; the status travels in the error's data, where Socket.IO clients read it. */
+function refusal(message: string, status: number): Error & { data: { status: number } } {
+  return Object.assign(new Error(message), { data: { status } });
+}
+
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   const world = options.fixture ? new World(options.fixture) : World.fromFile(options.fixturePath ?? DEFAULT_FIXTURE);
   const recorder = new Recorder();
@@ -90,15 +102,18 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   });
 
   const http = createServer(app);
+  let acceptingSockets = true;
   const io = new SocketServer(http, {
     cors: { origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)), credentials: false },
+    // While "down", even the transport is turned away, so reconnection attempts fail as they would against a dead server.
+    allowRequest: (_req, cb) => cb(acceptingSockets ? null : "Service Unavailable", acceptingSockets),
   });
 
   // The client sends "Bearer <token>" in the handshake's auth record; anything else is refused.
   io.use((socket, next) => {
     const auth = socket.handshake.auth as { token?: unknown } | undefined;
     const account = world.accountForToken(bearerToken(typeof auth?.token === "string" ? auth.token : undefined));
-    if (!account) return next(new Error("Unauthorized"));
+    if (!account) return next(refusal("Unauthorized", 401));
     socket.data.accountId = account.id;
     const characterId = socket.handshake.query.characterId;
     socket.data.characterId = typeof characterId === "string" ? characterId : undefined;
@@ -110,7 +125,8 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     socket.on("disconnect", (reason) => recorder.record("disconnect", { reason }, socket.id));
   });
 
-  const ctx: GameServerContext = { app, io, world, recorder };
+  const dataChannels = new DataChannelHub(recorder);
+  const ctx: GameServerContext = { app, io, world, recorder, dataChannels };
   app.use(authRoutes(world));
   for (const mod of options.modules ?? allModules) mod(ctx);
   app.use("/assets", express.static(join(PUBLIC_DIR, "assets"), { fallthrough: true }));
@@ -136,7 +152,14 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     setRestDelay(ms) {
       restDelayMs = ms;
     },
+    dropSockets(filter) {
+      for (const socket of io.sockets.sockets.values()) if (!filter || filter(socket)) socket.conn.close();
+    },
+    setAcceptingSockets(flag) {
+      acceptingSockets = flag;
+    },
     async close() {
+      await dataChannels.closeAll();
       await io.close();
       await new Promise<void>((resolve) => {
         http.close(() => resolve());

@@ -1,4 +1,8 @@
 import type { GameServerModule } from "./GameServer";
+import { webrtcSignalling } from "./webrtc/webrtcSignalling";
+import { mapRoutes } from "./maps/mapRoutes";
+import { characterSocket } from "./game/characterSocket";
+import { characterRoutes } from "./characters/characterRoutes";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
-export const allModules: GameServerModule[] = [];
+export const allModules: GameServerModule[] = [webrtcSignalling, mapRoutes(), characterSocket, characterRoutes()];

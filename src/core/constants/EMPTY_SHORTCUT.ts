@@ -1,0 +1,11 @@
+import { ShortcutType } from "@/shared";
+
+/** One slot of the shortcut bar: a spell or an item, or nothing. */
+export interface Shortcut {
+  type: ShortcutType;
+  payload: unknown;
+}
+
+export const EMPTY_SHORTCUT: Readonly<Shortcut> = Object.freeze({ type: ShortcutType.None, payload: null });
+
+export const SHORTCUT_SLOTS = 6;

@@ -1,0 +1,39 @@
+import { useCallback, useState } from "react";
+import { webStorage } from "@/core/stores/webStorage";
+
+type Next<T> = T | ((current: T) => T);
+
+function readValue<T>(key: string, initial: T): T {
+  try {
+    const text = webStorage()?.getItem(key);
+    if (text === null || text === undefined || text === "") return initial;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.error(`💾 useLocalStorage: "${key}" could not be read:`, error instanceof Error ? error.message : String(error));
+    return initial;
+  }
+}
+
+/**
+ * A value kept in local storage as JSON, read once when the component first draws.
+ * Storage failures are logged and never reach the caller.
+ */
+export function useLocalStorage<T>(key: string, initial: T): [T, (next: Next<T>) => void] {
+  const [value, setStored] = useState<T>(() => readValue(key, initial));
+
+  const setValue = useCallback(
+    (next: Next<T>) => {
+      try {
+        const result = typeof next === "function" ? (next as (current: T) => T)(value) : next;
+        // Written first: a value that cannot be stored (quota, not serialisable) changes nothing.
+        webStorage()?.setItem(key, JSON.stringify(result));
+        setStored(result);
+      } catch (error) {
+        console.error(`💾 useLocalStorage: "${key}" could not be written:`, error instanceof Error ? error.message : String(error));
+      }
+    },
+    [key, value],
+  );
+
+  return [value, setValue];
+}

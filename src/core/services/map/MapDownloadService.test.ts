@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { browserHistory } from "@/core/browserHistory";
+import { MapStore } from "@/core/stores/MapStore";
+import { rootStore, uiStore } from "@/core/stores/rootStore";
+import { MapDownloadService } from "./MapDownloadService";
+import type { MapExpirationService } from "./MapExpirationService";
+import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
+import type { MapVersionService } from "./MapVersionService";
+import type { MapZipLoader } from "./MapZipLoader";
+
+const zipLoader = { loadLocalZipMap: vi.fn<MapZipLoader["loadLocalZipMap"]>() };
+const decider = { getNextMapSyncAction: vi.fn<MapLoadingStrategyDecider["getNextMapSyncAction"]>() };
+const expiration = { tryToExpireCachedMaps: vi.fn<MapExpirationService["tryToExpireCachedMaps"]>() };
+const versions = {
+  getServerVersion: vi.fn<MapVersionService["getServerVersion"]>(),
+  getLocalZipVersion: vi.fn<MapVersionService["getLocalZipVersion"]>(),
+  getLocalCachedClientVersion: vi.fn<MapVersionService["getLocalCachedClientVersion"]>(),
+};
+const service = new MapDownloadService(
+  zipLoader as unknown as MapZipLoader,
+  decider as unknown as MapLoadingStrategyDecider,
+  expiration as unknown as MapExpirationService,
+  versions as unknown as MapVersionService,
+);
+
+const path = () => browserHistory.location.pathname;
+
+beforeEach(() => {
+  for (const fake of [zipLoader, decider, expiration, versions]) for (const fn of Object.values(fake)) fn.mockReset();
+  expiration.tryToExpireCachedMaps.mockResolvedValue([]);
+  versions.getServerVersion.mockResolvedValue(4);
+  versions.getLocalZipVersion.mockReturnValue(2);
+  versions.getLocalCachedClientVersion.mockReturnValue(3);
+  browserHistory.replace("/auth/character");
+  uiStore.clear();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("MapDownloadService.downloadOrUseLocalMap", () => {
+  it("expires old maps first and hands the decider the versions in server, cached, zip order", async () => {
+    const order: string[] = [];
+    expiration.tryToExpireCachedMaps.mockImplementation(async () => (order.push("expire"), []));
+    decider.getNextMapSyncAction.mockImplementation(async () => (order.push("decide"), "cache"));
+    await service.downloadOrUseLocalMap("halvora-meadow");
+    expect(order).toEqual(["expire", "decide"]);
+    expect(decider.getNextMapSyncAction).toHaveBeenCalledWith("halvora-meadow", 4, 3, 2);
+  });
+
+  it("uses the cache without touching the network", async () => {
+    decider.getNextMapSyncAction.mockResolvedValue("cache");
+    expect(await service.downloadOrUseLocalMap("halvora-meadow")).toBe(true);
+    expect(zipLoader.loadLocalZipMap).not.toHaveBeenCalled();
+    expect(path()).toBe("/auth/character");
+  });
+
+  it.each([true, false])("answers what the shipped archive load answers (%s)", async (loaded) => {
+    decider.getNextMapSyncAction.mockResolvedValue("zip");
+    zipLoader.loadLocalZipMap.mockResolvedValue(loaded);
+    expect(await service.downloadOrUseLocalMap("halvora-meadow")).toBe(loaded);
+    expect(zipLoader.loadLocalZipMap).toHaveBeenCalledWith("halvora-meadow");
+  });
+
+  it("sends the player to the map-loading screen to download from the server", async () => {
+    decider.getNextMapSyncAction.mockResolvedValue("server-download");
+    expect(await service.downloadOrUseLocalMap("halvora-village")).toBe(false);
+    expect(path()).toBe("/map-loading/halvora-village");
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining("Downloading map version 4 for halvora-village"));
+  });
+
+  it("reports a failure as a danger notification and false", async () => {
+    versions.getServerVersion.mockRejectedValue(new Error("offline"));
+    expect(await service.downloadOrUseLocalMap("halvora-meadow")).toBe(false);
+    expect(uiStore.notification).toEqual({
+      variant: "danger",
+      message: "Failed to download or load local map halvora-meadow. Error: offline",
+    });
+  });
+
+  it("refuses a name that is not a map name before asking anyone", async () => {
+    expect(await service.downloadOrUseLocalMap("../users/self")).toBe(false);
+    expect(versions.getServerVersion).not.toHaveBeenCalled();
+    expect(path()).toBe("/auth/character");
+    expect(uiStore.notification?.message).toContain("Not a map name");
+  });
+
+  it("decides only after the stored cache has been read", async () => {
+    let release!: (record: string | null) => void;
+    const slowRead = new Promise<string | null>((resolve) => (release = resolve));
+    const pageStore = rootStore.mapStore;
+    // A page whose database answers late.
+    const slow = new MapStore(rootStore, { getItem: () => slowRead, setItem: async () => {} });
+    Object.defineProperty(rootStore, "mapStore", { value: slow, configurable: true, writable: true });
+    try {
+      decider.getNextMapSyncAction.mockResolvedValue("cache");
+      const result = service.downloadOrUseLocalMap("halvora-meadow");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(expiration.tryToExpireCachedMaps).not.toHaveBeenCalled();
+      release(null);
+      expect(await result).toBe(true);
+      expect(expiration.tryToExpireCachedMaps).toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(rootStore, "mapStore", { value: pageStore, configurable: true, writable: true });
+    }
+  });
+});

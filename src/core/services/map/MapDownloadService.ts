@@ -1,0 +1,57 @@
+import { inject, injectable } from "inversify";
+import { rootStore } from "@/core/stores/rootStore";
+import { TYPES } from "@/core/types";
+import type { MapExpirationService } from "./MapExpirationService";
+import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
+import type { MapVersionService } from "./MapVersionService";
+import type { MapZipLoader } from "./MapZipLoader";
+import { checkMapName, mapLoadingPath } from "./mapName";
+
+/** Makes sure a map is in the cache before the world enters it. */
+@injectable()
+export class MapDownloadService {
+  constructor(
+    @inject(TYPES.MapZipLoader) private readonly mapZipLoader: MapZipLoader,
+    @inject(TYPES.MapLoadingStrategyDecider) private readonly mapLoadingStrategyDecider: MapLoadingStrategyDecider,
+    @inject(TYPES.MapExpirationService) private readonly mapExpirationService: MapExpirationService,
+    @inject(TYPES.MapVersionService) private readonly mapVersionService: MapVersionService,
+  ) {}
+
+  /** True when the map is ready in the cache; false when the player was sent to download it, or on failure. */
+  async downloadOrUseLocalMap(name: string): Promise<boolean> {
+    try {
+      checkMapName(name);
+      // Every decision below reads the cache, so the stored cache must be in first.
+      await rootStore.mapStore.restored;
+      await this.mapExpirationService.tryToExpireCachedMaps();
+      const serverVersion = await this.mapVersionService.getServerVersion(name);
+      const zipVersion = this.mapVersionService.getLocalZipVersion(name);
+      const cachedVersion = this.mapVersionService.getLocalCachedClientVersion(name);
+      const action = await this.mapLoadingStrategyDecider.getNextMapSyncAction(name, serverVersion, cachedVersion, zipVersion);
+      switch (action) {
+        case "cache":
+          console.log(`🌎 Using cached map ${name} (version ${String(cachedVersion)})`);
+          return true;
+        case "zip":
+          console.log(`🌎 Loading map ${name} from the archive shipped with the client (version ${String(zipVersion)})`);
+          return await this.mapZipLoader.loadLocalZipMap(name);
+        default:
+          console.log(`🌎 Downloading map version ${String(serverVersion)} for ${name}`);
+          this.downloadMap(name);
+          return false;
+      }
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.error(`🌎 MapDownloadService: ${message}`);
+      rootStore.uiStore.showNotification({
+        variant: "danger",
+        message: `Failed to download or load local map ${name}. Error: ${message}`,
+      });
+      return false;
+    }
+  }
+
+  downloadMap(name: string): void {
+    rootStore.routerStore.changeMap(mapLoadingPath(name));
+  }
+}

@@ -1,0 +1,22 @@
+import { injectable } from "inversify";
+import { rootStore } from "@/core/stores/rootStore";
+
+/** A cached map not entered for this long is dropped; it comes back from an archive or the API when needed. */
+export const MAP_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+
+@injectable()
+export class MapExpirationService {
+  /** Removes cache entries whose last store or read is older than `MAP_CACHE_MAX_AGE_MS`; returns their names. */
+  async tryToExpireCachedMaps(now = Date.now()): Promise<string[]> {
+    const { mapStore } = rootStore;
+    await mapStore.restored;
+    const expired = [...mapStore.getAllMaps()]
+      .filter(([name, entry]) => name !== mapStore.currentMap && now - entry.lastAccessed > MAP_CACHE_MAX_AGE_MS)
+      .map(([name]) => name);
+    for (const name of expired) {
+      console.log(`🌎 MapExpirationService: dropping ${name} from the map cache (not used for 30 days)`);
+      mapStore.clearMapData(name);
+    }
+    return expired;
+  }
+}

@@ -1,0 +1,26 @@
+import { injectable } from "inversify";
+import { rootStore } from "@/core/stores/rootStore";
+import type { MapVersion } from "@/core/stores/MapStore";
+import type { MapSyncAction } from "./MapSyncAction";
+import { sameVersion } from "./MapVersionService";
+
+/**
+ * Chooses where a map comes from. The version the map must have is the server's, or, when the server gives
+ * none, the shipped archive's; the cache is used only when its entry has exactly that version.
+ */
+@injectable()
+export class MapLoadingStrategyDecider {
+  async getNextMapSyncAction(
+    _name: string,
+    serverVersion: MapVersion | undefined,
+    cachedVersion: MapVersion | undefined,
+    zipVersion: MapVersion | undefined,
+  ): Promise<MapSyncAction> {
+    // The cached version handed in is only meaningful once the stored cache has been read.
+    await rootStore.mapStore.restored;
+    const wanted = serverVersion ?? zipVersion;
+    if (sameVersion(cachedVersion, wanted)) return "cache";
+    if (zipVersion !== undefined && (serverVersion === undefined || sameVersion(zipVersion, serverVersion))) return "zip";
+    return "server-download";
+  }
+}

@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SkillSocketEvents } from "@/shared";
+import { socketClient } from "@/core/net/socketClient";
+import { RootStore } from "./rootStore";
+
+afterEach(() => vi.restoreAllMocks());
+
+function setup() {
+  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
+  return { root: new RootStore(), emit };
+}
+
+describe("CraftStore", () => {
+  it("opens the craft book with a request and closes it without one, forgetting its content", () => {
+    const { root, emit } = setup();
+    const { craftStore } = root;
+    craftStore.toggleCraftBook();
+    expect(emit).toHaveBeenCalledWith(SkillSocketEvents.ReadInfo);
+    expect(craftStore.isCraftOpen).toBe(true);
+    craftStore.setCraftBookItems([{ key: "bread" }]);
+    emit.mockClear();
+    craftStore.toggleCraftBook();
+    expect(emit).not.toHaveBeenCalled();
+    expect(craftStore).toMatchObject({ crafts: null, isCraftOpen: false });
+  });
+});

@@ -1,0 +1,20 @@
+import { makeAutoObservable, observableShallow } from "mobx";
+import type { WorldEntity } from "./PositionStore";
+import type { RootStore } from "./rootStore";
+
+/** The entity game objects in view; the list is observed, its engine objects are not. */
+export class EntitiesStore {
+  entitiesInView: WorldEntity[] = [];
+
+  constructor(readonly root: RootStore) {
+    makeAutoObservable(this, { root: false, entitiesInView: observableShallow }, { autoBind: true });
+  }
+
+  addEntity(entity: WorldEntity): void {
+    this.entitiesInView.push(entity);
+  }
+
+  removeEntity(entity: Pick<WorldEntity, "id">): void {
+    this.entitiesInView = this.entitiesInView.filter((e) => e.id !== entity.id);
+  }
+}

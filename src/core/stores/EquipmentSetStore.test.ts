@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EquipmentSocketEvents } from "@/shared";
+import { socketClient } from "@/core/net/socketClient";
+import { RootStore } from "./rootStore";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("EquipmentSetStore", () => {
+  it("stays closed at the start-up answer and opens at the next one", () => {
+    const store = new RootStore().equipmentSetStore;
+    store.setEquipmentSet({ head: null });
+    store.openContainer();
+    expect(store.isContainerOpen).toBe(false);
+    store.openContainer();
+    expect(store.isContainerOpen).toBe(true);
+  });
+
+  it("asks the server when closed and closes when open", () => {
+    const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
+    const store = new RootStore().equipmentSetStore;
+    store.toggleEquipmentSet();
+    expect(emit).toHaveBeenCalledWith(EquipmentSocketEvents.ContainerRead, {});
+    store.firstInventoryLoad = false;
+    store.openContainer();
+    emit.mockClear();
+    store.toggleEquipmentSet();
+    expect(store.isContainerOpen).toBe(false);
+    expect(emit).not.toHaveBeenCalled();
+  });
+
+  it("goes back to the state after login on reset", () => {
+    const store = new RootStore().equipmentSetStore;
+    store.openContainer();
+    store.openContainer();
+    store.setEquipmentSet({ head: "helmet" });
+    store.setPosition({ x: 4, y: 5 });
+    store.resetEquipmentSet();
+    expect(store).toMatchObject({ isContainerOpen: false, equipmentSet: null, firstInventoryLoad: true, position: null });
+    store.openContainer();
+    expect(store.isContainerOpen).toBe(false);
+  });
+});

@@ -1,0 +1,12 @@
+import { describe, expect, it } from "vitest";
+import { RootStore } from "./rootStore";
+
+describe("InventoryStore", () => {
+  it("keeps the first-load flag off after the inventory is cleared", () => {
+    const { inventoryStore } = new RootStore();
+    inventoryStore.setInventory({ _id: "c-inv", slots: {} });
+    inventoryStore.clearInventory();
+    expect(inventoryStore.getInventory()).toBeNull();
+    expect(inventoryStore.firstInventoryLoad).toBe(false);
+  });
+});

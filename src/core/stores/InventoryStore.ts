@@ -1,0 +1,32 @@
+import { makeAutoObservable } from "mobx";
+import type { RootStore } from "./rootStore";
+
+/** An item container record as the server sends it: slot numbers to items (or nothing). */
+export interface ItemContainerRecord {
+  _id?: string;
+  slots?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The player's inventory container. */
+export class InventoryStore {
+  inventory: ItemContainerRecord | null = null;
+  firstInventoryLoad = true;
+
+  constructor(readonly root: RootStore) {
+    makeAutoObservable(this, { root: false }, { autoBind: true });
+  }
+
+  setInventory(inventory: ItemContainerRecord | null): void {
+    this.inventory = inventory;
+    this.firstInventoryLoad = false;
+  }
+
+  getInventory(): ItemContainerRecord | null {
+    return this.inventory;
+  }
+
+  clearInventory(): void {
+    this.inventory = null;
+  }
+}

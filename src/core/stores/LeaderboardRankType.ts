@@ -1,0 +1,5 @@
+export enum LeaderboardRankType {
+  Level = "Level",
+  Class = "Class",
+  Skill = "Skill",
+}

@@ -1,0 +1,84 @@
+import { makeAutoObservable, observableRef } from "mobx";
+import type { RootStore } from "./rootStore";
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface MousePosition {
+  worldPosition: Point;
+  domPosition: Point;
+}
+
+export type MousePositionKind = "world" | "dom";
+
+/**
+ * An entity of the world as the interface sees it. Entities are engine objects: the store holds
+ * them by reference only, so MobX never walks into a Phaser object.
+ */
+export type WorldEntity = { id: string; entityType?: string } & object;
+
+/** Where the player stands and which entities the pointer touched. */
+export class PositionStore {
+  lastHoveredInstance: WorldEntity | null = null;
+  lastClickedInstance: WorldEntity | null = null;
+  lastNPCDialogInstance: WorldEntity | null = null;
+  lastNPCContextMenuInstance: WorldEntity | null = null;
+  characterX = 0;
+  characterY = 0;
+  mouse: MousePosition = { worldPosition: { x: 0, y: 0 }, domPosition: { x: 0, y: 0 } };
+
+  constructor(readonly root: RootStore) {
+    makeAutoObservable(
+      this,
+      {
+        root: false,
+        lastHoveredInstance: observableRef,
+        lastClickedInstance: observableRef,
+        lastNPCDialogInstance: observableRef,
+        lastNPCContextMenuInstance: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  setMousePosition(position: Point, kind: MousePositionKind | string): void {
+    if (kind === "world") this.mouse.worldPosition = { x: position.x, y: position.y };
+    else if (kind === "dom") this.mouse.domPosition = { x: position.x, y: position.y };
+  }
+
+  setLastHoveredInstance(entity: WorldEntity | null): void {
+    this.lastHoveredInstance = entity;
+  }
+
+  clearLastHoveredInstance(): void {
+    this.lastHoveredInstance = null;
+  }
+
+  setLastClickedInstance(entity: WorldEntity | null): void {
+    this.lastClickedInstance = entity;
+  }
+
+  clearLastClickedInstance(): void {
+    this.lastClickedInstance = null;
+  }
+
+  clearInstance(): void {
+    this.lastHoveredInstance = null;
+    this.lastClickedInstance = null;
+  }
+
+  setCharacterPosition(x: number, y: number): void {
+    this.characterX = x;
+    this.characterY = y;
+  }
+
+  setLastNPCDialogInstance(npc: WorldEntity | null): void {
+    this.lastNPCDialogInstance = npc;
+  }
+
+  setLastNPCContextMenuInstance(npc: WorldEntity | null): void {
+    this.lastNPCContextMenuInstance = npc;
+  }
+}

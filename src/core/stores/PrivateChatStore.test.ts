@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  LOCAL_CHAT_MESSAGES_KEY,
+  MAX_STORED_CONVERSATIONS,
+  MAX_STORED_MESSAGES_PER_PARTNER,
+  RECENT_CHAT_CHARACTERS_KEY,
+  type ChatPartner,
+} from "./PrivateChatStore";
+import { RootStore } from "./rootStore";
+
+afterEach(() => vi.restoreAllMocks());
+
+const ana: ChatPartner = { _id: "c-ana", name: "Ana" };
+const bruno: ChatPartner = { _id: "c-bruno", name: "Bruno" };
+const caio: ChatPartner = { _id: "c-caio", name: "Caio" };
+
+const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? "null");
+const ids = (list: ChatPartner[]) => list.map((partner) => partner._id);
+const chat = () => new RootStore().privateChatStore;
+
+describe("recent chat partners", () => {
+  it.each([
+    ["a new partner, to the front", [ana, bruno], caio, true, ["c-caio", "c-ana", "c-bruno"]],
+    ["a new partner, to the end", [ana, bruno], caio, false, ["c-ana", "c-bruno", "c-caio"]],
+    ["a known partner, to the front", [ana, bruno, caio], caio, true, ["c-caio", "c-ana", "c-bruno"]],
+    ["the first partner, to the front", [ana, bruno], ana, true, ["c-ana", "c-bruno"]],
+    ["a known partner, not to the front", [ana, bruno, caio], caio, false, ["c-ana", "c-bruno", "c-caio"]],
+  ])("adds %s", (_case, start, partner, front, expected) => {
+    localStorage.setItem(RECENT_CHAT_CHARACTERS_KEY, JSON.stringify(start));
+    const store = chat();
+    store.addToRecentChats(partner, front);
+    expect(ids(store.recentChatCharacters)).toEqual(expected);
+    expect(ids(stored(RECENT_CHAT_CHARACTERS_KEY) as ChatPartner[])).toEqual(expected);
+  });
+
+  it("puts a partner first when no second argument is given and keeps only id and name", () => {
+    const store = chat();
+    store.addToRecentChats(ana);
+    store.addToRecentChats({ ...bruno, level: 40 } as ChatPartner);
+    expect(store.recentChatCharacters).toEqual([bruno, ana]);
+  });
+
+  it("leaves the player's own character out of the list it gives", () => {
+    const store = chat();
+    store.addToRecentChats(ana);
+    store.addToRecentChats(bruno);
+    expect(ids(store.getRecentChatCharacters({ _id: "c-ana" }))).toEqual(["c-bruno"]);
+    expect(ids(store.getRecentChatCharacters("c-bruno"))).toEqual(["c-ana"]);
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["not a list", JSON.stringify({ _id: "c-ana" })],
+  ])("starts over from a stored value that is %s", (_case, text) => {
+    localStorage.setItem(RECENT_CHAT_CHARACTERS_KEY, text);
+    localStorage.setItem(LOCAL_CHAT_MESSAGES_KEY, text);
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const store = chat();
+    expect(store.recentChatCharacters).toEqual([]);
+    expect(store.localChatMessages).toEqual([]);
+  });
+});
+
+describe("private chat history", () => {
+  it("shows a conversation, selects the partner and keeps the history across a reload", () => {
+    const store = chat();
+    store.setPrivateChatMessages([{ text: "hi" }], ana);
+    store.setPrivateChatMessages([{ text: "yo" }], bruno);
+    store.setPrivateChatMessages([{ text: "hi" }, { text: "again" }], ana);
+    expect(store.recentSelectedChatCharacterId).toBe("c-ana");
+    expect(ids(store.recentChatCharacters)).toEqual(["c-ana", "c-bruno"]);
+
+    const next = chat();
+    next.getLocalChatMessagesForId("c-ana");
+    expect(next.privateChatMessages).toEqual([{ text: "hi" }, { text: "again" }]);
+    next.getLocalChatMessagesForId("c-nobody");
+    expect(next.privateChatMessages).toEqual([]);
+  });
+
+  it("forgets a removed partner in both lists and in storage", () => {
+    const store = chat();
+    store.setPrivateChatMessages([{ text: "hi" }], ana);
+    store.setPrivateChatMessages([{ text: "yo" }], bruno);
+    store.removeRecentChatCharacter(ana);
+    expect(ids(store.recentChatCharacters)).toEqual(["c-bruno"]);
+    expect((stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id)).toEqual(["c-bruno"]);
+  });
+
+  it("stores only the latest messages of the latest conversations", () => {
+    const store = chat();
+    const many = Array.from({ length: MAX_STORED_MESSAGES_PER_PARTNER + 20 }, (_, i) => ({ text: `m${i}` }));
+    store.setPrivateChatMessages(many, ana);
+    for (let i = 0; i < MAX_STORED_CONVERSATIONS; i++) store.setPrivateChatMessages([{ text: "x" }], { _id: `c-${i}`, name: `P${i}` });
+    const histories = stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner; messages: unknown[] }[];
+    expect(histories).toHaveLength(MAX_STORED_CONVERSATIONS);
+    expect(histories.some((h) => h.receiver._id === "c-ana")).toBe(false);
+    store.setPrivateChatMessages(many, bruno);
+    const kept = (stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner; messages: { text: string }[] }[]).at(-1);
+    expect(kept?.messages).toHaveLength(MAX_STORED_MESSAGES_PER_PARTNER);
+    expect(kept?.messages.at(-1)).toEqual({ text: `m${MAX_STORED_MESSAGES_PER_PARTNER + 19}` });
+  });
+
+  it("keeps chatting when the storage is full, storing the newest conversations that fit", () => {
+    const store = chat();
+    store.setPrivateChatMessages([{ text: "old" }], ana);
+    store.setPrivateChatMessages([{ text: "mid" }], bruno);
+    const realSetItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    // A quota that takes one conversation at most.
+    const quota = vi.spyOn(localStorage, "setItem").mockImplementation((key: string, value: string) => {
+      if (key === LOCAL_CHAT_MESSAGES_KEY && (JSON.parse(value) as unknown[]).length > 1) {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      }
+      realSetItem(key, value);
+    });
+    expect(() => store.setPrivateChatMessages([{ text: "new" }], caio)).not.toThrow();
+    quota.mockRestore();
+    expect(store.privateChatMessages).toEqual([{ text: "new" }]);
+    expect(store.localChatMessages).toHaveLength(3);
+    expect((stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id)).toEqual(["c-caio"]);
+  });
+
+  it("keeps id and name of the search results only", () => {
+    const store = chat();
+    store.setPrivateChatFoundedCharacters([{ _id: "c-1", name: "Dora", level: 9 } as ChatPartner]);
+    expect(store.privateChatFoundedCharacters).toEqual([{ _id: "c-1", name: "Dora" }]);
+  });
+});

@@ -1,0 +1,4 @@
+export enum WalletConnectionStatus {
+  Connected = "Connected",
+  Disconnected = "Disconnected",
+}

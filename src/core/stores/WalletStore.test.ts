@@ -1,0 +1,16 @@
+import { describe, expect, it } from "vitest";
+import type { RootStore } from "./rootStore";
+import { WalletConnectionStatus } from "./WalletConnectionStatus";
+import { WalletStore } from "./WalletStore";
+
+describe("WalletStore", () => {
+  it.each([
+    [WalletConnectionStatus.Disconnected, null],
+    [WalletConnectionStatus.Connected, "0xabc"],
+  ])("setting %s leaves the account %s", (status, account) => {
+    const store = new WalletStore({} as RootStore);
+    store.setAccount("0xabc");
+    store.setConnectionStatus(status);
+    expect(store.account).toBe(account);
+  });
+});

@@ -1,0 +1,32 @@
+import { makeAutoObservable } from "mobx";
+import type { RootStore } from "./rootStore";
+import { WalletConnectionStatus } from "./WalletConnectionStatus";
+
+/** The linked Ethereum wallet: account, chain and connection state. */
+export class WalletStore {
+  account: string | null = null;
+  networkId: number | string | null = null;
+  networkName: string | null = null;
+  connectionStatus: WalletConnectionStatus = WalletConnectionStatus.Disconnected;
+
+  constructor(readonly root: RootStore) {
+    makeAutoObservable(this, { root: false }, { autoBind: true });
+  }
+
+  setAccount(account: string | null): void {
+    this.account = account;
+  }
+
+  setNetworkId(id: number | string | null): void {
+    this.networkId = id;
+  }
+
+  setNetworkName(name: string | null): void {
+    this.networkName = name;
+  }
+
+  setConnectionStatus(status: WalletConnectionStatus): void {
+    this.connectionStatus = status;
+    if (status === WalletConnectionStatus.Disconnected) this.account = null;
+  }
+}

@@ -1,0 +1,84 @@
+import { observe, runInAction } from "mobx";
+import { makePersistable, PersistStoreMap, type StorageController } from "mobx-persist-store";
+import { errorMessage, webStorage } from "./webStorage";
+
+export interface PersistOptions<T> {
+  /** The storage record's name, also its key in web storage. */
+  name: string;
+  properties: (keyof T & string)[];
+  /** Defaults to the page's local storage. */
+  storage?: StorageController;
+  /**
+   * How a field written before its restore finished meets the stored value.
+   * Without an entry the earlier write wins over the stored one.
+   */
+  combine?: Partial<{ [K in keyof T]: (stored: T[K], current: T[K]) => T[K] }>;
+}
+
+/**
+ * Starts restoring the store's persisted fields and then keeps writing them on every change.
+ * The returned promise settles once the restore is done (it never rejects: a broken record
+ * leaves the initial values). A field set before that point is not overwritten by the stored
+ * record, because the player's latest choice is what should stick.
+ */
+export function persistStore<T extends object>(target: T, options: PersistOptions<T>): Promise<void> {
+  // A store built again under the same record (hot reload, a fresh root store) takes the record
+  // over; the older one stops writing so two stores never fight over one key.
+  for (const existing of [...PersistStoreMap.values()]) {
+    if (existing.storageName === options.name) existing.stopPersisting();
+  }
+  const written = new Set<string>();
+  let restoring = true;
+  const stopWatching = options.properties.map((key) =>
+    observe(target, key as keyof T, () => {
+      if (restoring) written.add(key);
+    }),
+  );
+  const properties = options.properties.map((key) => ({
+    key,
+    serialize: (value: unknown) => value,
+    deserialize: (stored: unknown) => {
+      // Runs inside the restore, before the stored value is assigned.
+      if (!written.has(key)) return stored;
+      const current = (target as Record<string, unknown>)[key];
+      const combine = options.combine?.[key as keyof T] as ((s: unknown, c: unknown) => unknown) | undefined;
+      return combine ? combine(stored, current) : current;
+    },
+  }));
+  const done = () => {
+    restoring = false;
+    stopWatching.forEach((stop) => stop());
+  };
+  return makePersistable(target, {
+    name: options.name,
+    properties: properties as never,
+    storage: options.storage ?? guardedWebStorage(options.name),
+    stringify: true,
+    debugMode: false,
+  }).then(
+    () => runInAction(done),
+    (error: unknown) => {
+      done();
+      console.error(`💾 ${options.name}: restore failed`, error instanceof Error ? error.message : String(error));
+    },
+  );
+}
+
+// Web storage can refuse (quota, private modes). A refused write is logged, never an unhandled rejection.
+function guardedWebStorage(name: string): StorageController | undefined {
+  const storage = webStorage();
+  if (!storage) return undefined;
+  const guard = <T>(what: string, run: () => T, fallback: T): T => {
+    try {
+      return run();
+    } catch (error) {
+      console.error(`💾 ${name}: could not ${what} web storage: ${errorMessage(error)}`);
+      return fallback;
+    }
+  };
+  return {
+    getItem: (key) => guard("read", () => storage.getItem(key), null),
+    setItem: (key, value) => guard("write", () => storage.setItem(key, value), undefined),
+    removeItem: (key) => guard("clear", () => storage.removeItem(key), undefined),
+  };
+}

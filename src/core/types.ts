@@ -1,0 +1,49 @@
+/**
+ * Injection tokens of the client's services. Constructors ask for their collaborators with
+ * `@inject(TYPES.X)`, so nothing depends on emitted decorator metadata.
+ * Add a token next to the service it names; keep one symbol per service.
+ */
+export const TYPES = {
+  // ---- Core: session, REST, analytics ----
+  /** The session plumbing the request service needs (token, request count). */
+  RequestSession: Symbol.for("RequestSession"),
+  /** Base address of the REST API (a string). */
+  ApiBaseUrl: Symbol.for("ApiBaseUrl"),
+  ApiService: Symbol.for("ApiService"),
+  /** The phone shell's native side: platform query and the analytics plugin. */
+  PhoneBridge: Symbol.for("PhoneBridge"),
+  FacebookAnalyticsService: Symbol.for("FacebookAnalyticsService"),
+
+  // ---- Socket client and connection manager (src/core/net/): add tokens here ----
+  /** The page's one socket client (`socketClient`). */
+  SocketClient: Symbol.for("SocketClient"),
+  /** The root store, as the socket services read it (bound lazily: the stores and the services import each other). */
+  SocketStores: Symbol.for("SocketStores"),
+  /** Single instance: the ping timer. */
+  ConnectionManager: Symbol.for("ConnectionManager"),
+  SocketService: Symbol.for("SocketService"),
+
+  // ---- Map services (src/core/services/map/): add tokens here ----
+  MapDownloadService: Symbol.for("MapDownloadService"),
+  MapZipLoader: Symbol.for("MapZipLoader"),
+  MapServerMetadataFetcher: Symbol.for("MapServerMetadataFetcher"),
+  MapVersionService: Symbol.for("MapVersionService"),
+  MapLoadingStrategyDecider: Symbol.for("MapLoadingStrategyDecider"),
+  MapExpirationService: Symbol.for("MapExpirationService"),
+
+  // ---- Other services: add tokens here ----
+  /** Decides before the engine starts whether WebGL drawing can be used. */
+  HardwareCheckService: Symbol.for("HardwareCheckService"),
+  /** What the hardware check asks of the browser (GPU tier, WebGL contexts). */
+  HardwareProbe: Symbol.for("HardwareProbe"),
+  /** The item drag-and-drop rules. */
+  ItemDragDropService: Symbol.for("ItemDragDropService"),
+
+  // ---- Game world (src/world/services/) ----
+  /** Single instance: the current map's tilemap and layers. */
+  MapLoader: Symbol.for("MapLoader"),
+  FontService: Symbol.for("FontService"),
+  GridService: Symbol.for("GridService"),
+  HealthBarService: Symbol.for("HealthBarService"),
+  EntityPointerService: Symbol.for("EntityPointerService"),
+} as const;

@@ -1,0 +1,32 @@
+import { CANVAS_RENDERER_ZOOM } from "@/core/constants/zoom";
+import type { DeviceStore } from "@/core/stores/DeviceStore";
+import type { SettingsStore } from "@/core/stores/SettingsStore";
+
+export interface RendererChoiceDeps {
+  settingsStore: Pick<SettingsStore, "getSetting" | "setSetting" | "restored">;
+  deviceStore: Pick<DeviceStore, "setHardwareAccelerated">;
+  /** Whether the device can draw with WebGL; may reject. */
+  isHardwareAccelerated: () => Promise<boolean>;
+}
+
+/**
+ * Whether the engine may keep its automatic (WebGL) renderer. The check runs only while the player
+ * allows hardware acceleration; a refusal or a failed check falls back to the canvas renderer,
+ * which also sets the zoom the canvas renderer is drawn at.
+ */
+export async function chooseHardwareRenderer({ settingsStore, deviceStore, isHardwareAccelerated }: RendererChoiceDeps): Promise<boolean> {
+  await settingsStore.restored;
+  if (settingsStore.getSetting("hardwareAccelerationEnabled")) {
+    try {
+      if (await isHardwareAccelerated()) {
+        deviceStore.setHardwareAccelerated(true);
+        return true;
+      }
+    } catch (error) {
+      console.error("🚨 GamePage: the hardware check failed", error instanceof Error ? error.message : error);
+    }
+  }
+  deviceStore.setHardwareAccelerated(false);
+  settingsStore.setSetting("zoom", CANVAS_RENDERER_ZOOM);
+  return false;
+}

@@ -1,0 +1,40 @@
+import "./installPhaserGlobal";
+import * as Phaser from "phaser";
+import MoveToPlugin from "phaser3-rex-plugins/plugins/moveto-plugin.js";
+import { MainScene } from "@/world/scenes/MainScene";
+import { PreloadScene } from "@/world/scenes/PreloadScene";
+
+export const GAME_WIDTH = 720;
+export const GAME_HEIGHT = 480;
+
+/**
+ * The engine configuration, built once when the code loads and shared by every visit to the game
+ * page. The page switches `type` to the canvas renderer in place when it must; that stays so
+ * until the document is loaded again.
+ */
+export const gameConfig: Phaser.Types.Core.GameConfig = {
+  type: Phaser.AUTO,
+  backgroundColor: "black",
+  parent: "app",
+  scale: {
+    parent: "app",
+    mode: Phaser.Scale.ENVELOP,
+    autoCenter: Phaser.Scale.CENTER_BOTH,
+    width: GAME_WIDTH,
+    height: GAME_HEIGHT,
+  },
+  fps: { target: 60, forceSetTimeOut: false, deltaHistory: 10, panicMax: 120 },
+  autoFocus: true,
+  transparent: false,
+  clearBeforeRender: true,
+  powerPreference: "high-performance",
+  pixelArt: true,
+  antialias: false,
+  antialiasGL: false,
+  render: { maxTextures: -1 },
+  scene: [PreloadScene, MainScene],
+  audio: { noAudio: true },
+  physics: { default: "arcade", arcade: { debug: false } },
+  plugins: { global: [{ key: "rexMoveTo", plugin: MoveToPlugin, start: true }] },
+  input: { activePointers: 1 },
+};

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { rootStore } from "@/core/stores/rootStore";
+import { CheckboxOption } from "./CheckboxOption";
+import { DiscordModal } from "./DiscordModal";
+import { HardwareAccelerationModal } from "./HardwareAccelerationModal";
+import { dontAskAgainKey, FRAME_MODAL_IDS, HARDWARE_ACCELERATION_DONT_SHOW_KEY, ModalIds } from "./modalIds";
+
+const INVITATION = "https://discord.gg/halvora-test";
+vi.mock("./communityLinks", () => ({
+  communityLinks: { invitationUrl: "https://discord.gg/halvora-test", suggestionsUrl: "", bugReportsUrl: "" },
+}));
+
+const { modalStore } = rootStore;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => FRAME_MODAL_IDS.forEach((id) => modalStore.setModal(id, false)));
+});
+
+describe("CheckboxOption", () => {
+  it.each([true, false])("shows isChecked=%s and reports presses without changing by itself", (isChecked) => {
+    const onCheck = vi.fn();
+    const { container } = render(<CheckboxOption label="Mute" name="mute" isChecked={isChecked} onCheck={onCheck} />);
+    const input = container.querySelector("input")!;
+    expect(input).toHaveClass("rpgui-checkbox");
+    expect(input).toHaveAttribute("name", "mute");
+    fireEvent.pointerDown(screen.getByText("Mute"));
+    expect(onCheck).toHaveBeenCalledTimes(1);
+    expect(input.checked).toBe(isChecked);
+  });
+});
+
+describe("DiscordModal", () => {
+  it("draws nothing when the player asked not to be asked again", () => {
+    localStorage.setItem(dontAskAgainKey(ModalIds.Discord), "true");
+    act(() => modalStore.setModal(ModalIds.Discord, true));
+    const { container } = render(<DiscordModal />);
+    expect(container).toBeEmptyDOMElement();
+    expect(screen.queryByText("Join our Discord")).toBeNull();
+  });
+
+  it("never opens itself", () => {
+    render(<DiscordModal />);
+    expect(modalStore.isModalOpen(ModalIds.Discord)).toBe(false);
+    expect(screen.queryByText("Join our Discord")).toBeNull();
+  });
+
+  it("remembers \"Don't ask me again...\" in web storage and closes", () => {
+    act(() => modalStore.setModal(ModalIds.Discord, true));
+    render(<DiscordModal />);
+    fireEvent.pointerDown(screen.getByText("Don't ask me again..."));
+    expect(localStorage.getItem("discordModal-dont-ask-me-again")).toBe("true");
+    expect(modalStore.isModalOpen(ModalIds.Discord)).toBe(false);
+  });
+
+  it("opens the invitation in a new tab without opener or referrer, and Close closes", () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    act(() => modalStore.setModal(ModalIds.Discord, true));
+    render(<DiscordModal />);
+    fireEvent.pointerDown(screen.getByText("Join Discord"));
+    // Opened inside the press itself, so the browser's pop-up blocker lets it through.
+    expect(open).toHaveBeenCalledWith(INVITATION, "_blank", "noopener,noreferrer");
+    fireEvent.pointerDown(screen.getByText("Close"));
+    expect(modalStore.isModalOpen(ModalIds.Discord)).toBe(false);
+  });
+});
+
+describe("HardwareAccelerationModal", () => {
+  it("opens itself once when mounted, and Ok closes it", () => {
+    render(<HardwareAccelerationModal />);
+    expect(modalStore.isModalOpen(ModalIds.HardwareAcceleration)).toBe(true);
+    expect(screen.getByText("Please enable it in your browser settings.")).toBeInTheDocument();
+    fireEvent.pointerDown(screen.getByText("Ok"));
+    expect(modalStore.isModalOpen(ModalIds.HardwareAcceleration)).toBe(false);
+  });
+
+  it("stays away while \"Don't show this again\" is stored", () => {
+    localStorage.setItem(HARDWARE_ACCELERATION_DONT_SHOW_KEY, "true");
+    render(<HardwareAccelerationModal />);
+    expect(modalStore.isModalOpen(ModalIds.HardwareAcceleration)).toBe(false);
+  });
+
+  it("stores the box's opposite on each press without opening or closing the dialog", () => {
+    render(<HardwareAccelerationModal />);
+    const box = () => screen.getByText("Don't show this again");
+    fireEvent.pointerDown(box());
+    expect(localStorage.getItem(HARDWARE_ACCELERATION_DONT_SHOW_KEY)).toBe("true");
+    fireEvent.pointerDown(box());
+    expect(localStorage.getItem(HARDWARE_ACCELERATION_DONT_SHOW_KEY)).toBe("false");
+    expect(modalStore.isModalOpen(ModalIds.HardwareAcceleration)).toBe(true);
+  });
+
+  it("after ticking the box and Ok, the next game page shows no warning", () => {
+    const { unmount } = render(<HardwareAccelerationModal />);
+    fireEvent.pointerDown(screen.getByText("Don't show this again"));
+    fireEvent.pointerDown(screen.getByText("Ok"));
+    unmount();
+    render(<HardwareAccelerationModal />);
+    expect(modalStore.isModalOpen(ModalIds.HardwareAcceleration)).toBe(false);
+  });
+});

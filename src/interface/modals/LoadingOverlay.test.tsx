@@ -1,0 +1,16 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { rootStore } from "@/core/stores/rootStore";
+import { LoadingOverlay } from "./LoadingOverlay";
+
+describe("LoadingOverlay", () => {
+  it("shows the spinner exactly while uiStore is loading", () => {
+    const { uiStore } = rootStore;
+    render(<LoadingOverlay />);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    act(() => uiStore.toggleIsLoading());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    act(() => uiStore.toggleIsLoading());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import styled from "styled-components";
+import { rootStore } from "@/core/stores/rootStore";
+import { Modal } from "./Modal";
+import { ModalIds } from "./modalIds";
+import { WalletSetupPanelPlaceholder } from "./WalletSetupPanelPlaceholder";
+
+export const METAMASK_LOGO = "/logos/metamask.png";
+
+/** The in-game wallet dialog, opened from the heads-up display's wallet icon. */
+export function MetamaskModal() {
+  return (
+    <Modal id={ModalIds.Metamask} title="Metamask" imgSrc={METAMASK_LOGO}>
+      <Body>
+        <WalletSetupPanelPlaceholder
+          onClickOk={() => rootStore.modalStore.toggleModal(ModalIds.Metamask)}
+          showDoThisLaterLink={false}
+        />
+      </Body>
+    </Modal>
+  );
+}
+
+const Body = styled.div.withConfig({ displayName: "MetamaskModal__Body" })`
+  width: 100%;
+
+  p {
+    font-size: inherit;
+  }
+`;

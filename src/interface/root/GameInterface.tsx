@@ -1,0 +1,62 @@
+import { observer } from "mobx-react-lite";
+import styled from "styled-components";
+import { appConfig } from "@/core/config/appConfig";
+import { rootStore } from "@/core/stores/rootStore";
+import { RetroRoot } from "@/kit/components/RetroRoot";
+import { DiscordModal } from "@/interface/modals/DiscordModal";
+import { HardwareAccelerationModal } from "@/interface/modals/HardwareAccelerationModal";
+import { MetamaskModal } from "@/interface/modals/MetamaskModal";
+import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
+import { ScreenText } from "./ScreenText";
+import { ToastHost } from "./ToastHost";
+
+export interface GameInterfaceProps {
+  hardwareAccelerationDisabled: boolean;
+}
+
+/**
+ * The interface laid over the canvas. Its layers let pointer events through to the game; only the
+ * views themselves catch them. The children exist only once the main scene has activated the UI,
+ * and keep their fixed order, which is also their painting order where z-indexes tie.
+ */
+export const GameInterface = observer(function GameInterface({ hardwareAccelerationDisabled }: GameInterfaceProps) {
+  const { uiStore, screenTextStore, connectionStore } = rootStore;
+  return (
+    <Outer className="rpgui-content game-interface">
+      <RetroRoot>
+        <InterfaceContainer>
+          {uiStore.active && (
+            <InterfaceBody className="interface-body">
+              <ToastHost />
+              <DiscordModal />
+              {appConfig.web3.metamask && <MetamaskModal />}
+              {screenTextStore.hasMessage && <ScreenText />}
+              {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
+              {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
+            </InterfaceBody>
+          )}
+        </InterfaceContainer>
+      </RetroRoot>
+    </Outer>
+  );
+});
+
+const Outer = styled.div.withConfig({ displayName: "GameInterface__Outer" })`
+  pointer-events: none;
+`;
+
+const InterfaceContainer = styled.div.withConfig({ displayName: "InterfaceContainer" })`
+  position: relative;
+  width: 100%;
+  height: 100%;
+  pointer-events: none;
+`;
+
+// Full size, so overlays can cover the game; it lets presses through like the layers around it,
+// or the canvas under it would never receive one. Views turn pointer events on for themselves.
+const InterfaceBody = styled.div.withConfig({ displayName: "InterfaceBody" })`
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+  pointer-events: none;
+`;

@@ -1,0 +1,41 @@
+import { useMemo } from "react";
+import { unstable_HistoryRouter as HistoryRouter } from "react-router";
+import styled from "styled-components";
+import { browserHistory } from "@/core/browserHistory";
+import { ServiceContainer } from "@/core/container";
+import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import { LoadingOverlay } from "@/interface/modals/LoadingOverlay";
+import { useConversionTracker } from "./analytics/useConversionTracker";
+import { AppRoutes } from "./AppRoutes";
+import { AlertOverlay } from "./overlays/AlertOverlay";
+import { PromptOverlay } from "./overlays/PromptOverlay";
+import { usePreloadImages } from "./preload/usePreloadImages";
+import { usePhoneAnalyticsStart } from "./usePhoneAnalyticsStart";
+
+/**
+ * The client's root: starts the page-wide helpers and draws the router over the page's one
+ * history (so a store's `browserHistory.push` moves the screens too), the screens, and the three
+ * overlays above them: notification, then prompt, then the loading spinner on top.
+ */
+export function AppRoot() {
+  useConversionTracker();
+  usePreloadImages();
+  const analytics = useMemo(() => ServiceContainer.resolve(FacebookAnalyticsService), []);
+  usePhoneAnalyticsStart(analytics);
+
+  return (
+    <HistoryRouter history={browserHistory}>
+      <Shell>
+        <AppRoutes />
+        <AlertOverlay />
+        <PromptOverlay />
+        <LoadingOverlay />
+      </Shell>
+    </HistoryRouter>
+  );
+}
+
+const Shell = styled.div.withConfig({ displayName: "AppRoot__Shell" })`
+  position: fixed;
+  inset: 0;
+`;

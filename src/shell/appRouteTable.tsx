@@ -1,0 +1,40 @@
+import type { ComponentType } from "react";
+import { ChangePasswordPage } from "./screens/ChangePasswordPage";
+import { CharacterCreationPage } from "./screens/CharacterCreationPage";
+import { CharacterSelectionPage } from "./screens/CharacterSelectionPage";
+import { GameScreen } from "./screens/GameScreen";
+import { LoginPage } from "./screens/LoginPage";
+import { MapLoadingPage } from "./screens/MapLoadingPage";
+import { NotFoundPage } from "./screens/NotFoundPage";
+import { PrivacyPolicyPage } from "./screens/PrivacyPolicyPage";
+import { RegisterPage } from "./screens/RegisterPage";
+import { ResetPasswordPage } from "./screens/ResetPasswordPage";
+import { ShareLandingPage } from "./screens/ShareLandingPage";
+import { TermsOfServicePage } from "./screens/TermsOfServicePage";
+import { WalletSetupPage } from "./screens/WalletSetupPage";
+
+export interface AppRoute {
+  /** A whole path; ":name" stands for one segment, "*" for every path no other entry takes. */
+  path: string;
+  /** Needs an access token. */
+  guarded: boolean;
+  screen: ComponentType;
+}
+
+/** Every address of the client. The wallet page is open without an account on purpose. */
+export const APP_ROUTES: readonly AppRoute[] = [
+  { path: "/", guarded: false, screen: LoginPage },
+  { path: "/auth", guarded: false, screen: LoginPage },
+  { path: "/auth/reset-password", guarded: false, screen: ResetPasswordPage },
+  { path: "/auth/change-password", guarded: true, screen: ChangePasswordPage },
+  { path: "/auth/character/create", guarded: true, screen: CharacterCreationPage },
+  { path: "/auth/character", guarded: true, screen: CharacterSelectionPage },
+  { path: "/auth/register", guarded: false, screen: RegisterPage },
+  { path: "/auth/terms-of-service", guarded: false, screen: TermsOfServicePage },
+  { path: "/auth/privacy-policy", guarded: false, screen: PrivacyPolicyPage },
+  { path: "/auth/wallet", guarded: false, screen: WalletSetupPage },
+  { path: "/share", guarded: false, screen: ShareLandingPage },
+  { path: "/map-loading/:mapName", guarded: true, screen: MapLoadingPage },
+  { path: "/game", guarded: true, screen: GameScreen },
+  { path: "*", guarded: false, screen: NotFoundPage },
+];

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { browserHistory } from "@/core/browserHistory";
+import { appConfig } from "@/core/config/appConfig";
+import { ServiceContainer } from "@/core/container";
+import { ApiService } from "@/core/services/ApiService";
+import { apiPath } from "@/core/services/apiPath";
+import type { CharacterRecord } from "@/core/stores/CharacterStore";
+import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
+import { rootStore } from "@/core/stores/rootStore";
+import { ModalIds } from "@/interface/modals/modalIds";
+import { HttpStatus } from "@/shared";
+import { useConversionTracker } from "../analytics/useConversionTracker";
+import { CharacterLimitService } from "./CharacterLimitService";
+import { startGameEventData } from "./characterAnalytics";
+import { bannedCharacterMessage } from "./formatBanRemovalDate";
+
+export const DELETE_CHARACTER_MODAL_ID = ModalIds.DeleteCharacter;
+export const WALLET_PRE_GAME_PATH = "/auth/wallet?on-skip=pre-game";
+
+const isCharacterRecord = (value: unknown): value is CharacterRecord =>
+  typeof value === "object" && value !== null && typeof (value as { _id?: unknown })._id === "string";
+
+/** A toggle pair of the shared loading flag around `work`, closed even when the work fails. */
+async function underLoading<T>(work: () => Promise<T>): Promise<T> {
+  const { uiStore } = rootStore;
+  uiStore.toggleIsLoading();
+  try {
+    return await work();
+  } finally {
+    uiStore.toggleIsLoading();
+  }
+}
+
+/** True when the wallet gate sends the player to the wallet set-up instead of into the game. */
+export function walletGateApplies(): boolean {
+  if (!appConfig.web3.metamask) return false;
+  const { account, connectionStatus, networkId } = rootStore.walletStore;
+  return (
+    !account ||
+    connectionStatus !== WalletConnectionStatus.Connected ||
+    String(networkId) !== String(appConfig.web3.network.id)
+  );
+}
+
+export interface CharacterSelection {
+  characters: CharacterRecord[];
+  selected: CharacterRecord | null;
+  loaded: boolean;
+  isStarting: boolean;
+  characterToDelete: CharacterRecord | null;
+  /** Counts the openings of the deletion modal, so each opening starts with an empty field. */
+  deleteOpenings: number;
+  select(id: string): void;
+  start(): Promise<void>;
+  askToDelete(record: CharacterRecord): void;
+  deleteCharacter(record: CharacterRecord): Promise<void>;
+}
+
+/** The state and requests of the character selection screen. */
+export function useCharacterSelection(): CharacterSelection {
+  const tracker = useConversionTracker();
+  const [characters, setCharacters] = useState<CharacterRecord[]>([]);
+  const [selected, setSelected] = useState<CharacterRecord | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [isStarting, setIsStarting] = useState(false);
+  const [characterToDelete, setCharacterToDelete] = useState<CharacterRecord | null>(null);
+  const [deleteOpenings, setDeleteOpenings] = useState(0);
+  // The state above redraws Start; this guard is read at once, so a second press in the same tick is caught too.
+  const starting = useRef(false);
+  const mounted = useRef(true);
+
+  const setStarting = useCallback((flag: boolean) => {
+    starting.current = flag;
+    if (mounted.current) setIsStarting(flag);
+  }, []);
+
+  const loadCharacters = useCallback(async () => {
+    const result = await underLoading(() => ServiceContainer.resolve(ApiService).request<unknown>("GET", "/characters"));
+    // An error answer carries a message, not a list; it leaves the screen as it was.
+    if (result?.status !== HttpStatus.OK || !Array.isArray(result.data)) return;
+    const list = result.data.filter(isCharacterRecord);
+    if (!mounted.current) return;
+    setCharacters(list);
+    setSelected(list[0] ?? null);
+    setLoaded(true);
+  }, []);
+
+  const firstLoad = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!firstLoad.current) {
+      firstLoad.current = true;
+      void loadCharacters();
+    }
+    return () => {
+      mounted.current = false;
+      // The open flag outlives the screen; left open, the next delete icon would toggle it shut instead.
+      rootStore.modalStore.setModal(DELETE_CHARACTER_MODAL_ID, false);
+    };
+  }, [loadCharacters]);
+
+  const select = useCallback(
+    (id: string) => setSelected(characters.find((record) => record._id === id) ?? null),
+    [characters],
+  );
+
+  const start = async (): Promise<void> => {
+    const record = selected;
+    if (!record) return;
+    tracker.trackCustom("start_game", startGameEventData(record));
+    if (starting.current) return;
+    setStarting(true);
+
+    const { uiStore, characterStore, routerStore } = rootStore;
+    const allowed = await ServiceContainer.resolve(CharacterLimitService).checkCharacterLimit();
+    if (!allowed) {
+      setStarting(false);
+      return;
+    }
+    if (record.isBanned === true) {
+      uiStore.showNotification({ variant: "danger", message: bannedCharacterMessage(record.banRemovalDate) });
+      setStarting(false);
+      return;
+    }
+    characterStore.setCharacter(record);
+    if (walletGateApplies()) {
+      browserHistory.push(WALLET_PRE_GAME_PATH);
+      return;
+    }
+    try {
+      await routerStore.startGame(record);
+    } catch (error) {
+      console.error(`🎮 CharacterSelection: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      // On success the screen is already gone; after a failure it stays, and Start must work again.
+      setStarting(false);
+    }
+  };
+
+  const askToDelete = (record: CharacterRecord) => {
+    setCharacterToDelete(record);
+    setDeleteOpenings((count) => count + 1);
+    rootStore.modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID);
+  };
+
+  const deleteCharacter = async (record: CharacterRecord): Promise<void> => {
+    const { uiStore, modalStore } = rootStore;
+    await underLoading(async () => {
+      const result = await ServiceContainer.resolve(ApiService).request("DELETE", apiPath`/characters/${record._id}`);
+      if (result?.status !== HttpStatus.OK) return;
+      uiStore.showNotification({ message: "Character deleted successfully!", variant: "success" });
+      modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID);
+      await loadCharacters();
+    });
+  };
+
+  return {
+    characters,
+    selected,
+    loaded,
+    isStarting,
+    characterToDelete,
+    deleteOpenings,
+    select,
+    start,
+    askToDelete,
+    deleteCharacter,
+  };
+}

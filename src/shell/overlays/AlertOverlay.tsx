@@ -1,0 +1,33 @@
+import type { PointerEvent } from "react";
+import { observer } from "mobx-react-lite";
+import { rootStore } from "@/core/stores/rootStore";
+import { RetroRoot } from "@/kit/components/RetroRoot";
+import { OverlayContainer } from "@/interface/modals/OverlayContainer";
+import { TextButton } from "@/interface/modals/TextButton";
+import { Alert } from "./Alert";
+
+export const ALERT_CLOSE_DELAY_MS = 20;
+
+function close(event: PointerEvent): void {
+  // Nothing behind the overlay (the canvas, a window) may take this press as its own.
+  event.stopPropagation();
+  setTimeout(() => rootStore.uiStore.clear(), ALERT_CLOSE_DELAY_MS);
+}
+
+/** The current notification of `uiStore`, closed by any press on its layer. */
+export const AlertOverlay = observer(function AlertOverlay() {
+  const notification = rootStore.uiStore.notification;
+  if (!notification) return null;
+  return (
+    <RetroRoot>
+      <OverlayContainer onPointerDown={close}>
+        <Alert>
+          <p className="alert-message">{notification.message}</p>
+          <TextButton className="small center" onPointerUp={close}>
+            Close
+          </TextButton>
+        </Alert>
+      </OverlayContainer>
+    </RetroRoot>
+  );
+});

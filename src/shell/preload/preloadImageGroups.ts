@@ -1,0 +1,14 @@
+import { iconsAtlasIMG, itemsAtlasIMG } from "@/content";
+import { CURSOR_IMAGES, SKIN_IMAGES, SLOT_AND_ICON_IMAGES } from "./skinImages";
+import { TEXTURE_DATA_URL } from "./textureDataUrl";
+
+/** The interface pictures fetched at start, group by group: skin, slots and icons, cursors, interface atlases, items atlas. */
+export const PRELOAD_IMAGE_GROUPS: readonly (readonly string[])[] = [
+  SKIN_IMAGES,
+  SLOT_AND_ICON_IMAGES,
+  CURSOR_IMAGES,
+  [iconsAtlasIMG, TEXTURE_DATA_URL],
+  [itemsAtlasIMG],
+];
+
+export const PRELOAD_IMAGES: readonly string[] = PRELOAD_IMAGE_GROUPS.flat();

@@ -1,0 +1,123 @@
+import { observer } from "mobx-react-lite";
+import { FaTrashAlt } from "react-icons/fa";
+import styled from "styled-components";
+import { appConfig } from "@/core/config/appConfig";
+import { COLORS } from "@/core/constants/COLORS";
+import { rootStore } from "@/core/stores/rootStore";
+import { TextButton } from "@/interface/modals/TextButton";
+import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
+import { useCharacterSelection } from "../character/useCharacterSelection";
+import { FormButton } from "../form/FormButton";
+import { RadioOption } from "../form/RadioOption";
+import { LinksContainer } from "../page/LinksContainer";
+import { PageFrame } from "../page/PageFrame";
+import { PageScrollable } from "../page/PageScrollable";
+import { PageSection } from "../page/PageSection";
+import { RouteLink } from "../page/RouteLink";
+
+/** The hub before the game: pick a character and start it, delete one, or go on to create one. */
+export const CharacterSelectionPage = observer(function CharacterSelectionPage() {
+  const selection = useCharacterSelection();
+  const { characters, selected, loaded, isStarting, characterToDelete } = selection;
+
+  const logout = (
+    <TextButton className="small center" onPointerDown={() => rootStore.authStore.logout()}>
+      Logout
+    </TextButton>
+  );
+
+  return (
+    <PageFrame title="Characters">
+      <CustomPageScrollable>
+        <PageScrollable maxHeight="50vh">
+          {characters.map((record) => (
+            <CharacterDisplayRow key={record._id} className="character-display-row">
+              <RadioOption
+                label={record.name}
+                name="selected-character"
+                value={record._id}
+                isChecked={record._id === selected?._id}
+                onRadioSelect={selection.select}
+              />
+              <DeleteCharIcon
+                className="delete-char-icon"
+                role="button"
+                aria-label={`Delete ${record.name}`}
+                onClick={() => selection.askToDelete(record)}
+              >
+                <FaTrashAlt color={COLORS.lightGray} size="1.5rem" />
+              </DeleteCharIcon>
+            </CharacterDisplayRow>
+          ))}
+        </PageScrollable>
+      </CustomPageScrollable>
+
+      {!loaded && <p>Loading characters...</p>}
+
+      {loaded && characters.length === 0 && (
+        <>
+          <p>Please create your first character.</p>
+          <LinksContainer>
+            <PageSection>
+              <RouteLink to="/auth/character/create">
+                <FormButton type="button">Create Character</FormButton>
+              </RouteLink>
+            </PageSection>
+            <TextButton className="small center">or</TextButton>
+            <RouteLink to="/auth/change-password">
+              <TextButton className="small center">Change Password</TextButton>
+            </RouteLink>
+            {logout}
+          </LinksContainer>
+        </>
+      )}
+
+      {loaded && characters.length > 0 && (
+        <>
+          <PageSection>
+            <FormButton type="button" disabled={isStarting} onPointerDown={() => void selection.start()}>
+              Start
+            </FormButton>
+          </PageSection>
+          <LinksContainer>
+            <RouteLink to="/auth/character/create">
+              <TextButton className="small center">Create Character</TextButton>
+            </RouteLink>
+            <RouteLink to="/auth/change-password">
+              <TextButton className="small center">Change Password</TextButton>
+            </RouteLink>
+            {appConfig.web3.metamask && (
+              <RouteLink to="/auth/wallet">
+                <TextButton className="small center">Setup Metamask</TextButton>
+              </RouteLink>
+            )}
+            {characterToDelete && (
+              <DeleteCharacterModal
+                key={selection.deleteOpenings}
+                character={characterToDelete}
+                onDeleteCharacter={selection.deleteCharacter}
+              />
+            )}
+            {logout}
+          </LinksContainer>
+        </>
+      )}
+    </PageFrame>
+  );
+});
+
+const CustomPageScrollable = styled.div.withConfig({ displayName: "CharacterSelectionPage__CustomPageScrollable" })`
+  width: 100%;
+  margin: 1rem 0;
+`;
+
+const CharacterDisplayRow = styled.div.withConfig({ displayName: "CharacterSelectionPage__CharacterDisplayRow" })`
+  display: flex;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+const DeleteCharIcon = styled.span.withConfig({ displayName: "CharacterSelectionPage__DeleteCharIcon" })`
+  display: flex;
+  cursor: pointer;
+`;

@@ -1,0 +1,19 @@
+import { useEffect } from "react";
+import { container } from "@/core/container";
+import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import type { PhoneBridge } from "@/core/services/analytics/PhoneBridge";
+import { TYPES } from "@/core/types";
+
+/** Once, after the first drawing: the iOS shell's analytics needs advertiser tracking switched on. */
+export function usePhoneAnalyticsStart(analytics: FacebookAnalyticsService): void {
+  useEffect(() => {
+    let platform: string;
+    try {
+      platform = container.get<PhoneBridge>(TYPES.PhoneBridge).getPlatform();
+    } catch (error) {
+      console.error("📱 AppRoot: the phone bridge did not answer:", error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (platform === "ios") void analytics.initAnalyticsOnIOS();
+  }, [analytics]);
+}

@@ -1,0 +1,51 @@
+import { ToGridX, ToGridY } from "@/shared";
+import { ServiceContainer } from "@/core/container";
+import { rootStore } from "@/core/stores/rootStore";
+import type { Component } from "@/world/components/Component";
+import type { BaseEntity } from "@/world/entities/BaseEntity";
+import { GridAnchor } from "@/world/entities/GridAnchor";
+import { GridService } from "@/world/services/GridService";
+
+/** The facility's character layer every entity walks on. */
+export const CHARACTER_LAYER = "character";
+
+/**
+ * Puts the entity on the grid-movement facility (through its anchor) and keeps its depth at its
+ * layer whenever it is not hovered.
+ */
+export class EntityGridComponent implements Component<BaseEntity> {
+  private entity!: BaseEntity;
+  private anchor: GridAnchor | undefined;
+  private readonly gridService = ServiceContainer.resolve(GridService);
+
+  init(entity: BaseEntity): void {
+    this.entity = entity;
+  }
+
+  awake(): void {
+    const entity = this.entity;
+    const grid = entity.scene.grid;
+    if (!grid) return;
+    this.anchor = new GridAnchor(entity.scene, entity);
+    grid.addCharacter({
+      id: entity.id,
+      container: this.anchor,
+      startPosition: { x: ToGridX(entity.x), y: ToGridY(entity.y) },
+      speed: entity.speed,
+      charLayer: CHARACTER_LAYER,
+      // The facility never blocks an entity: walkability is ours and the server's to decide.
+      collides: false,
+    });
+    if (this.gridService.hasLostGridSnapping(entity)) this.gridService.snapGameObjectToGrid(entity, grid);
+  }
+
+  update(): void {
+    const entity = this.entity;
+    if (entity.depth !== entity.layer && rootStore.positionStore.lastHoveredInstance?.id !== entity.id) entity.setDepth(entity.layer);
+  }
+
+  destroy(): void {
+    this.anchor?.destroy();
+    this.anchor = undefined;
+  }
+}

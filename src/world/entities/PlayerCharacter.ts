@@ -1,0 +1,96 @@
+import { calculateSocketTransmissionZone, EntityType, MapLayers, type SocketTransmissionZone } from "@/shared";
+import { setPlayerCharacterId } from "@/core/net/playerIdentity";
+import type { CharacterRecord } from "@/core/stores/CharacterStore";
+import type * as Phaser from "phaser";
+import type { Component } from "@/world/components/Component";
+import { CameraFollowPointComponent } from "@/world/components/entity/CameraFollowPointComponent";
+import { CameraZoomComponent } from "@/world/components/entity/CameraZoomComponent";
+import { EntityAnimationComponent } from "@/world/components/entity/EntityAnimationComponent";
+import { EntityBarComponent } from "@/world/components/entity/EntityBarComponent";
+import { EntityGridComponent } from "@/world/components/entity/EntityGridComponent";
+import { EntityNameComponent } from "@/world/components/entity/EntityNameComponent";
+import { MinimapEntityMarkerComponent } from "@/world/components/entity/MinimapEntityMarkerComponent";
+import { PartyMarkerComponent } from "@/world/components/entity/PartyMarkerComponent";
+import { SkullMarkerComponent } from "@/world/components/entity/SkullMarkerComponent";
+import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
+import type { WorldScene } from "@/world/scenes/WorldScene";
+import { isEntityDirection } from "./animationFrames";
+import { BaseEntity, type EntityOwner } from "./BaseEntity";
+
+const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
+
+/** The scene-wide component the player's character asks to place the roofs over it. */
+export interface RoofToggler {
+  toggleRoof(character: PlayerCharacter, scene: Phaser.Scene): void;
+}
+
+/** The player's own character: the camera follows it and every message carries its id. */
+export class PlayerCharacter extends BaseEntity {
+  /** The player's character id, stamped on every message as `socketCharId`. */
+  static id = "";
+  /** The zone around the player in which the server reports entities (right/bottom edges in width/height). */
+  static socketTransmissionZone: SocketTransmissionZone = { x: 0, y: 0, width: 0, height: 0 };
+
+  movementIntervalMs: number;
+  tilemap: Phaser.Tilemaps.Tilemap | undefined;
+  declare components: BaseEntity["components"] & {
+    entity: Record<string, Component<never>>;
+    camera: Record<string, Component<never>>;
+  };
+
+  constructor(scene: WorldScene & Phaser.Scene, record: CharacterRecord, tilemap: Phaser.Tilemaps.Tilemap | undefined) {
+    const x = numberOr(record.x, 0);
+    const y = numberOr(record.y, 0);
+    PlayerCharacter.id = record._id;
+    setPlayerCharacterId(record._id);
+    PlayerCharacter.socketTransmissionZone = calculateSocketTransmissionZone(x, y);
+
+    super(
+      record._id,
+      record.name,
+      numberOr(record.layer, MapLayers.Character),
+      EntityType.Character,
+      x,
+      y,
+      scene,
+      String(record.textureKey ?? ""),
+      numberOr(record.health, 0),
+      numberOr(record.maxHealth, 0),
+      numberOr(record.mana, 0),
+      numberOr(record.maxMana, 0),
+    );
+
+    this.speed = numberOr(record.speed, DEFAULT_ENTITY_SPEED);
+    this.movementIntervalMs = numberOr(record.movementIntervalMs, 0);
+    this.tilemap = tilemap;
+    if (isEntityDirection(record.direction)) this.direction = record.direction;
+    this.owner = (record.owner as EntityOwner | undefined) ?? undefined;
+    this.isGiantForm = record.isGiantForm === true;
+    this.hasSkull = record.hasSkull === true;
+    this.skullType = typeof record.skullType === "string" ? record.skullType : undefined;
+    this.isOnParty = record.isOnParty === true;
+    this.setAlpha(numberOr(record.alpha, 1));
+
+    const add = <C extends Component<BaseEntity>>(component: C): C => scene.components.addComponent(this, component);
+    this.components.entity = {};
+    this.components.camera = {};
+    const entity = this.components.entity;
+    entity.grid = add(new EntityGridComponent());
+    entity.animation = add(new EntityAnimationComponent());
+    entity.health = add(new EntityBarComponent("health"));
+    entity.mana = add(new EntityBarComponent("mana"));
+    entity.name = add(new EntityNameComponent());
+    entity.skull = add(new SkullMarkerComponent());
+    entity.party = add(new PartyMarkerComponent());
+    this.components.camera.main = add(new CameraZoomComponent());
+    this.components.camera.followPoint = add(new CameraFollowPointComponent());
+    this.components.minimapEntityMarker = add(new MinimapEntityMarkerComponent());
+
+    const roof = (scene as { objectsManager?: { components?: { roof?: Partial<RoofToggler> } } }).objectsManager?.components?.roof;
+    roof?.toggleRoof?.(this, scene);
+  }
+
+  recalculateSocketTransmissionZone(): void {
+    PlayerCharacter.socketTransmissionZone = calculateSocketTransmissionZone(this.x, this.y);
+  }
+}

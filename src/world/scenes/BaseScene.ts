@@ -1,0 +1,89 @@
+import * as Phaser from "phaser";
+import { reaction } from "mobx";
+import type { GridEngine } from "grid-engine";
+import { GridEngine as GridEngineFacility } from "grid-engine";
+import { CursorType } from "@/shared";
+import { ServiceContainer } from "@/core/container";
+import "@/world/worldServices";
+import { rootStore } from "@/core/stores/rootStore";
+import { ComponentService } from "@/world/components/ComponentService";
+import { EntityPointerService } from "@/world/services/EntityPointerService";
+import { AnimatedTiles } from "@/world/services/AnimatedTiles";
+import { ATLAS_KEYS, atlasImageUrl, atlasJsonUrl, DEFAULT_CURSOR_URL, USE_WITH_CURSOR_URL } from "@/world/assets/engineAssets";
+import type { EntityGameObject, WorldScene } from "./WorldScene";
+
+const DEFAULT_CURSOR = `url(${DEFAULT_CURSOR_URL}), pointer`;
+const USE_WITH_CURSOR = `url(${USE_WITH_CURSOR_URL}) 12 12, pointer`;
+
+export const GRID_ENGINE_KEY = "gridEngine";
+
+/** The base of both scenes: the component registry, the entity registries and the pointer tracking. */
+export abstract class BaseScene extends Phaser.Scene implements WorldScene {
+  // Created once with the scene object: the engine keeps the object across restarts of the scene.
+  readonly components = new ComponentService();
+  readonly otherEntitiesGameObjects = new Map<string, EntityGameObject>();
+  readonly otherItemsInView = new Map<string, EntityGameObject>();
+  readonly entityPointerService: EntityPointerService = ServiceContainer.resolve(EntityPointerService);
+
+  declare gridEngine: GridEngine | undefined;
+  declare animatedTiles: AnimatedTiles | undefined;
+
+  init(): void {
+    const stopCursorWatch = reaction(
+      () => rootStore.cursorStore.currentCursorType,
+      (type) => this.input.setDefaultCursor(type === CursorType.UseWith || type === CursorType.PickTarget ? USE_WITH_CURSOR : DEFAULT_CURSOR),
+    );
+    const onPointerMove = (pointer: Phaser.Input.Pointer) => this.trackPointer(pointer);
+
+    // Everything set up here belongs to this start only; a shutdown or the engine's end releases it.
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      stopCursorWatch();
+      this.input?.off(Phaser.Input.Events.POINTER_MOVE, onPointerMove);
+      this.events.off(Phaser.Scenes.Events.DESTROY, release);
+      this.components.destroy();
+    };
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, release);
+    this.events.once(Phaser.Scenes.Events.DESTROY, release);
+
+    rootStore.uiStore.activateUI();
+    this.input.setDefaultCursor(
+      rootStore.cursorStore.currentCursorType === CursorType.UseWith || rootStore.cursorStore.currentCursorType === CursorType.PickTarget
+        ? USE_WITH_CURSOR
+        : DEFAULT_CURSOR,
+    );
+    this.input.on(Phaser.Input.Events.POINTER_MOVE, onPointerMove);
+  }
+
+  preload(): void {
+    this.loadAtlases();
+    this.loadPlugins();
+  }
+
+  override update(time: number): void {
+    this.components.update(time);
+  }
+
+  loadAtlases(): void {
+    for (const key of ATLAS_KEYS) this.load.atlas(key, atlasImageUrl(key), atlasJsonUrl(key));
+  }
+
+  loadPlugins(): void {
+    // A loader-installed scene plugin would be built again on every start; the scene keeps its instances.
+    if (!this.animatedTiles) this.load.scenePlugin(AnimatedTiles.KEY, AnimatedTiles, AnimatedTiles.KEY, AnimatedTiles.KEY);
+    if (!this.gridEngine) this.load.scenePlugin(GRID_ENGINE_KEY, GridEngineFacility, GRID_ENGINE_KEY, GRID_ENGINE_KEY);
+  }
+
+  private trackPointer(pointer: Phaser.Input.Pointer): void {
+    const { positionStore } = rootStore;
+    positionStore.setMousePosition({ x: pointer.worldX, y: pointer.worldY }, "world");
+    const entity = this.entityPointerService.getEntityOnPointerPos(this.otherEntitiesGameObjects.values(), pointer);
+    if (!entity) {
+      if (positionStore.lastHoveredInstance) positionStore.clearLastHoveredInstance();
+      return;
+    }
+    if (entity.id !== positionStore.lastHoveredInstance?.id) positionStore.setLastHoveredInstance(entity);
+  }
+}

@@ -1,0 +1,108 @@
+import * as Phaser from "phaser";
+import type { GridEngine } from "grid-engine";
+import { GRID_HEIGHT, GRID_WIDTH } from "@/shared";
+import { ServiceContainer } from "@/core/container";
+import { ListenerType } from "@/core/net/ListenerType";
+import { socketClient } from "@/core/net/socketClient";
+import type { MapMetadata } from "@/core/stores/MapStore";
+import { rootStore } from "@/core/stores/rootStore";
+import { PlayerCharacter } from "@/world/entities/PlayerCharacter";
+import { GridSetup } from "@/world/services/GridSetup";
+import { MapLoader } from "@/world/services/MapLoader";
+import { BaseScene } from "./BaseScene";
+import { ObjectManager } from "./ObjectManager";
+import { MainSceneData } from "./sceneKeys";
+
+/** Handles page visibility for the whole page; installs its handler once. */
+export interface WindowFocusHandler {
+  handleWindowFocus(): void;
+}
+
+/** The world: the map, the grid, the scene-wide components and the player's character. */
+export class MainScene extends BaseScene {
+  readonly mapLoader: MapLoader = ServiceContainer.resolve(MapLoader);
+  windowFocus: WindowFocusHandler | undefined;
+  map: MapMetadata | undefined;
+  objectsManager: ObjectManager | undefined;
+  character: PlayerCharacter | undefined;
+  grid: GridEngine | undefined;
+  /** Set once `bootstrap` built the map, until the teardown; the engine's own end tears down what is left. */
+  private built = false;
+
+  constructor() {
+    super(MainSceneData);
+  }
+
+  private engineEndHandled = false;
+
+  override init(): void {
+    super.init();
+    if (this.engineEndHandled) return;
+    this.engineEndHandled = true;
+    // Losing the engine (the game page unmounts) must not leave entities, listeners or the map
+    // behind; once per scene object, as the scene outlives its starts.
+    this.events.once(Phaser.Scenes.Events.DESTROY, () => {
+      if (this.built) this.destroy();
+    });
+  }
+
+  // The engine calls `create` once per start after loading, and at once when nothing was left to
+  // load (a restart on a map whose files are cached): the bootstrap runs on every start either way.
+  create(): void {
+    this.bootstrap();
+  }
+
+  bootstrap(): void {
+    console.log("STARTING MAIN SCENE");
+    socketClient.rebindAllEvents(ListenerType.Interface);
+    rootStore.connectionStore.setCanEmitEvents(true);
+
+    const record = rootStore.characterStore.character;
+    const map = record?.scene ? rootStore.mapStore.getMap(record.scene)?.metadata : undefined;
+    this.map = map;
+    if (!map) {
+      console.error("Failed to initialize map.");
+      return;
+    }
+
+    this.built = true;
+    this.mapLoader.init(this, map);
+    const tilemap = this.mapLoader.tilemap;
+    this.animatedTiles?.init(tilemap);
+    this.windowFocus?.handleWindowFocus();
+    this.physics.world.setBounds(0, 0, (map.width ?? 0) * GRID_WIDTH, (map.height ?? 0) * GRID_HEIGHT);
+    if (this.gridEngine && tilemap) GridSetup(this, this.gridEngine, tilemap);
+
+    const character = rootStore.characterStore.character;
+    if (!character) {
+      rootStore.uiStore.showNotification({ message: "Failed to load character data! Please try login in again.", variant: "danger" });
+      rootStore.authStore.logout();
+      return;
+    }
+
+    this.objectsManager = new ObjectManager(this);
+    this.character = new PlayerCharacter(this, character, tilemap);
+  }
+
+  /** Tears the map down before the game starts again at the preload scene, or leaves it. */
+  destroy(): void {
+    console.log("🗑️ DESTROYING MAIN SCENE");
+    this.built = false;
+    this.objectsManager?.destroy();
+    this.objectsManager = undefined;
+    this.character?.destroy();
+    this.character = undefined;
+    // Each entity takes itself out of the maps as it goes, so walk copies.
+    for (const entity of [...this.otherEntitiesGameObjects.values()]) if (entity.scene) entity.destroy();
+    for (const item of [...this.otherItemsInView.values()]) if (item.scene) item.destroy();
+    this.otherEntitiesGameObjects.clear();
+    this.otherItemsInView.clear();
+    this.mapLoader.destroy();
+    this.cleanup();
+  }
+
+  cleanup(): void {
+    socketClient.clearSceneEventListeners();
+    rootStore.uiStore.refresh();
+  }
+}

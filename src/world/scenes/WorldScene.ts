@@ -1,0 +1,25 @@
+import type * as Phaser from "phaser";
+import type { GridEngine } from "grid-engine";
+import type { ComponentService } from "@/world/components/ComponentService";
+import type { EntityPointerService } from "@/world/services/EntityPointerService";
+
+/** An entity game object in view: characters, NPCs, static entities and map items. */
+export type EntityGameObject = Phaser.GameObjects.Sprite & {
+  id: string;
+  entityType?: string;
+  layer?: number;
+  isPointerInteractive?: boolean;
+  atlasKey?: string;
+};
+
+/** What entities and components need of the scene they live in. */
+export interface WorldScene extends Phaser.Scene {
+  components: ComponentService;
+  otherEntitiesGameObjects: Map<string, EntityGameObject>;
+  otherItemsInView: Map<string, EntityGameObject>;
+  entityPointerService: EntityPointerService;
+  /** The grid-movement facility; set by the grid set-up of the main scene. */
+  grid?: GridEngine;
+  /** The player's character, once the main scene has built it. */
+  character?: { id: string };
+}

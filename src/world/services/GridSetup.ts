@@ -1,0 +1,19 @@
+import type * as Phaser from "phaser";
+import { CollisionStrategy, type GridEngine } from "grid-engine";
+
+/** What the grid set-up writes back to its scene. */
+export interface GridScene extends Phaser.Scene {
+  grid: GridEngine | undefined;
+}
+
+/**
+ * Creates the grid-movement facility on the map. No character is known at first: entities add
+ * themselves when they are built.
+ */
+export function GridSetup(scene: GridScene, facility: GridEngine, tilemap: Phaser.Tilemaps.Tilemap): void {
+  facility.create(tilemap, {
+    characters: [],
+    characterCollisionStrategy: CollisionStrategy.BLOCK_ONE_TILE_AHEAD,
+  });
+  scene.grid = facility;
+}

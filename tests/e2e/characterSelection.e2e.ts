@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
+import { AccountOverlays } from "./pages/AccountOverlays";
+import { logIn, registerAccount, seedCharacter } from "./pages/CharacterAccount";
+import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
+import { MapLoadingPage } from "./pages/MapLoadingPage";
+import { startStack, type Stack } from "./support/stack";
+
+describe("choosing, refusing and deleting characters", () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  it("deletes a character only once its exact name is typed", async () => {
+    const account = await registerAccount(stack);
+    seedCharacter(stack, account, { name: "Aldric" });
+    const mirela = seedCharacter(stack, account, { name: "Mirela" });
+    const { page, consoleErrors } = await stack.newPage();
+    await logIn(page, stack, account);
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await selection.start.waitFor();
+    expect(await selection.names()).toEqual(["Aldric", "Mirela"]);
+
+    await selection.askToDelete("Mirela");
+    await selection.deleteTitle.waitFor();
+    await selection.deleteField("Mirela").fill("mirela");
+    expect(await selection.confirmDelete.isDisabled()).toBe(true);
+    await selection.deleteField("Mirela").fill("Mirela");
+    await expect.poll(() => selection.confirmDelete.isEnabled()).toBe(true);
+    await selection.confirmDelete.click();
+
+    await new AccountOverlays(page).notification.filter({ hasText: "Character deleted successfully!" }).waitFor();
+    await expect.poll(() => selection.names()).toEqual(["Aldric"]);
+    expect(await selection.deleteTitle.count()).toBe(0);
+    expect(stack.game.received(`REST DELETE /characters/${mirela}`)).toHaveLength(1);
+    expect(characterRosterOf(stack.game.world).get(mirela)).toBeUndefined();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("refuses a banned character with the end of its ban and enables Start again", async () => {
+    const account = await registerAccount(stack);
+    seedCharacter(stack, account, { name: "Outlaw", isBanned: true, banRemovalDate: "2025-03-05T15:07:00.000Z" });
+    const { page } = await stack.newPage({ timezoneId: "UTC" });
+    await logIn(page, stack, account);
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await selection.start.click();
+
+    await new AccountOverlays(page)
+      .notification.filter({ hasText: "You cannot play with this banned character until Mar 5, 2025 3:07 PM" })
+      .waitFor();
+    await expect.poll(() => selection.start.isEnabled()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe("/auth/character");
+    expect(stack.game.received("REST GET /auth/login/character/limit").length).toBeGreaterThan(0);
+  });
+
+  it("shows a failed map download with its reason and leads back to the characters", async () => {
+    const account = await registerAccount(stack);
+    seedCharacter(stack, account, { name: "Wanderer", scene: "halvora-village", x: 96, y: 288 });
+    const { page } = await stack.newPage();
+    await page.route(`${stack.game.url}/maps/halvora-village.zip*`, (route) =>
+      route.fulfill({ status: 404, contentType: "application/json", body: '{"message":"Map not found"}' }),
+    );
+    await logIn(page, stack, account);
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await selection.start.click();
+
+    await page.waitForURL((url) => url.pathname === "/map-loading/halvora-village");
+    const loading = new MapLoadingPage(page);
+    await new AccountOverlays(page)
+      .notification.filter({
+        hasText: 'Failed to load map halvora-village. Error: "Could not download the map archive"',
+      })
+      .waitFor();
+    await loading.picture.waitFor();
+    expect(await loading.progressBar.count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe("/map-loading/halvora-village");
+
+    await loading.backToCharacters.click();
+    await page.waitForURL((url) => url.pathname === "/auth/character");
+    await selection.start.waitFor();
+  });
+});

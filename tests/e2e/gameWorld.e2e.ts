@@ -1,0 +1,219 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createHash } from "node:crypto";
+import { mkdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { startStack, type Stack } from "./support/stack";
+import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
+
+const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
+const PUBLIC = fileURLToPath(new URL("../../public", import.meta.url));
+const PLAYER = { email: "player@halvora.local", password: "halvora123" };
+// Chromium draws WebGL through SwiftShader here; the page's own hardware check is stubbed per test.
+const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
+
+const contentVersion = (path: string) => createHash("sha256").update(readFileSync(`${PUBLIC}${path}`)).digest("hex").slice(0, 12);
+
+// Every test builds a whole world in a fresh page; on a busy machine that takes a while.
+describe("entering the game world", { timeout: 120_000 }, () => {
+  let stack: Stack;
+  const aldric = fixtureCharacter("char-1");
+
+  beforeAll(async () => {
+    stack = await startStack({ chromiumArgs: SWIFTSHADER });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  const enter = async (hardware: boolean) => {
+    const watched = await stack.newPage();
+    const game = new GameHarnessPage(watched.page, stack.clientUrl);
+    await game.enter({ ...PLAYER, character: aldric, hardware });
+    return { ...watched, game };
+  };
+
+  it("with WebGL draws the map and stands the character on its tile, named, with both bars", async () => {
+    const { page, game, consoleErrors, foreignRequests } = await enter(true);
+    expect(await game.renderer()).toBe("webgl");
+
+    const character = await game.character();
+    expect(character).toMatchObject({
+      id: "char-1",
+      // Top-left on the tile, exactly where the server put it, and the grid facility agrees.
+      x: aldric.x,
+      y: aldric.y,
+      tile: { x: aldric.x / 16, y: aldric.y / 16 },
+      depth: aldric.layer,
+      // A 16 x 20 humanoid stands 4 pixels taller than its tile: feet on the tile's bottom edge.
+      frame: { name: "player-human-warrior-01/down/standing/0.png", width: 16, height: 20 },
+      displayOrigin: { x: 0, y: 4 },
+      bounds: { x: aldric.x, y: aldric.y - 4, width: 16, height: 20 },
+      anim: "player-human-warrior-01/down/standing",
+      zoom: 2,
+      name: { text: "Aldric", scale: 1, depth: 7, centre: aldric.x + 8, x: aldric.x + 8, y: aldric.y - 4 + 3 - 3 },
+      // 80 of 100 health, 30 of 50 mana; a character's health bar sits 3 pixels over its mana bar.
+      healthBar: { x: aldric.x, y: aldric.y - 4 - 1 - 3, depth: 8, scaleX: 0.8, visible: true },
+      manaBar: { x: aldric.x, y: aldric.y - 4 - 1, depth: 8, scaleX: 0.6 },
+    });
+    // The camera follows the character's top-left corner to the middle of the 720 x 480 view.
+    expect(character!.screen.x).toBeCloseTo(360, 0);
+    expect(character!.screen.y).toBeCloseTo(240 - 4 * 2, 0);
+    expect(await page.evaluate(() => window.gameHarness.canvasSize())).toMatchObject({ width: 720, height: 480 });
+
+    await page.screenshot({ path: `${SCREENSHOTS}game-world-webgl.png` });
+    expect(game.failedResponses).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    expect(foreignRequests).toEqual([]);
+  });
+
+  it("keeps its own placement and depth while the grid facility walks it, and rises when hovered", async () => {
+    const { page, game } = await enter(true);
+    const samples = await page.evaluate(() => window.gameHarness.sampleStep("right"));
+    expect(samples.length).toBeGreaterThan(2);
+    // Every frame of the step: on the tile row, between the two tiles, at its layer's depth.
+    for (const sample of samples) {
+      expect(sample.y).toBe(aldric.y);
+      expect(sample.x).toBeGreaterThanOrEqual(aldric.x);
+      expect(sample.x).toBeLessThanOrEqual(aldric.x + 16);
+      expect(sample.depth).toBe(aldric.layer);
+    }
+    await game.frames(2);
+    expect(await game.character()).toMatchObject({ x: aldric.x + 16, y: aldric.y, tile: { x: aldric.x / 16 + 1, y: aldric.y / 16 }, depth: aldric.layer });
+
+    // The real pointer over the character's body (the view is 720 x 480 at zoom 2, the camera on it).
+    const { screen } = (await game.character())!;
+    await page.mouse.move(screen.x + 16, screen.y + 24);
+    await page.waitForFunction(() => window.gameHarness.hovered() === "char-1");
+    await game.frames(3);
+    expect((await game.character())!.depth).toBe(7);
+    expect(await page.evaluate(() => window.gameHarness.tint())).toMatchObject({ tinted: true });
+    expect(await page.evaluate(() => window.gameHarness.mouseWorld())).toEqual({ x: aldric.x + 16 + 8, y: aldric.y + 8 });
+
+    // Over bare grass: nobody is hovered, the tint goes and the depth returns to the layer.
+    await page.mouse.move(60, 60);
+    await page.waitForFunction(() => window.gameHarness.hovered() === null);
+    await game.frames(3);
+    expect((await game.character())!.depth).toBe(aldric.layer);
+    expect(await page.evaluate(() => window.gameHarness.tint())).toMatchObject({ tinted: false });
+  });
+
+  it("shows the use-with cursor while a use-with or a target pick waits, and the default one otherwise", async () => {
+    const { page } = await enter(true);
+    const cursorFor = async (type: string) => {
+      await page.evaluate((t) => window.gameHarness.setCursorType(t as never), type);
+      return page.evaluate(() => window.gameHarness.cursor());
+    };
+    expect(await page.evaluate(() => window.gameHarness.cursor())).toBe('url("/assets/GUI/cursor-default.png"), pointer');
+    expect(await cursorFor("UseWith")).toBe('url("/assets/GUI/cursor-use-with.png") 12 12, pointer');
+    expect(await cursorFor("PickTarget")).toBe('url("/assets/GUI/cursor-use-with.png") 12 12, pointer');
+    expect(await cursorFor("Default")).toBe('url("/assets/GUI/cursor-default.png"), pointer');
+  });
+
+  it("hides the character while it has no health and shows it again when health comes back", async () => {
+    const { page, game } = await enter(true);
+    for (const health of [0, -5]) {
+      await page.evaluate((value) => window.gameHarness.setHealth(value), health);
+      await game.frames(3);
+      const hidden = await game.character();
+      expect(hidden).toMatchObject({ visible: false });
+      expect(hidden!.healthBar).toBeUndefined();
+      expect(hidden!.name).toBeUndefined();
+      // Still in view: only the server removes it.
+      expect((await game.census())!.entities).toBe(1);
+    }
+    await page.evaluate(() => window.gameHarness.setHealth(50));
+    await game.frames(3);
+    expect(await game.character()).toMatchObject({ visible: true, healthBar: { scaleX: 0.5, visible: true }, name: { text: "Aldric" } });
+  });
+
+  it("restarts the main scene with a fresh bootstrap, leaving no listener, component or object behind", async () => {
+    const { page, game, consoleErrors } = await enter(true);
+    const before = await game.census();
+    expect(before).toMatchObject({
+      components: 11,
+      entities: 1,
+      entitiesInView: 1,
+      gridCharacters: 1,
+      pointerMoveListeners: 1,
+      cursorWatchers: 1,
+      // The interface listener and the one scene listener of this start, each attached once.
+      socketRegistry: 2,
+      socketListeners: 2,
+    });
+
+    for (let round = 2; round <= 3; round++) {
+      await page.evaluate(() => window.gameHarness.restart());
+      await game.waitForWorld(round);
+      expect(await game.census()).toEqual(before);
+      expect(await game.character()).toMatchObject({ x: aldric.x, y: aldric.y, tile: { x: aldric.x / 16, y: aldric.y / 16 } });
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("builds a revisited map from its newer cached version, not the engine's earlier tilemap", async () => {
+    const { page, game } = await enter(true);
+    const original = await page.evaluate(() => window.gameHarness.tileIndexAt("ground", 1, 1));
+    const changed = original === 2 ? 3 : 2;
+    await page.evaluate((index) => window.gameHarness.changeCachedMapTile("ground", 1, 1, index), changed);
+    await page.evaluate(() => window.gameHarness.restart());
+    await game.waitForWorld(2);
+    expect(await page.evaluate(() => window.gameHarness.tileIndexAt("ground", 1, 1))).toBe(changed);
+  });
+
+  it("asks for atlases and tilesets by their content version, the same address on every visit", async () => {
+    const { game } = await enter(true);
+    const requests = game.assetRequests;
+    const paths = requests.map((url) => {
+      const { pathname, search } = new URL(url);
+      return { pathname, search };
+    });
+    expect(paths).toContainEqual({
+      pathname: "/assets/atlas/entities/entities.png",
+      search: `?version=${contentVersion("/assets/atlas/entities/entities.png")}`,
+    });
+    expect(paths).toContainEqual({
+      pathname: "/assets/tilesets/halvora-terrain.png",
+      search: `?version=${contentVersion("/assets/tilesets/halvora-terrain.png")}`,
+    });
+    // All ten atlases, picture and frame table each.
+    expect(paths.filter((p) => p.pathname.startsWith("/assets/atlas/")).length).toBe(20);
+
+    const second = await enter(true);
+    expect([...second.game.assetRequests].sort()).toEqual([...requests].sort());
+  });
+
+  it("falls back to the canvas renderer at zoom 2.5 when the hardware check fails, and warns about it", async () => {
+    const { page, game, consoleErrors } = await enter(false);
+    expect(await game.renderer()).toBe("canvas");
+    expect(await game.character()).toMatchObject({
+      x: aldric.x,
+      y: aldric.y,
+      tile: { x: aldric.x / 16, y: aldric.y / 16 },
+      zoom: 2.5,
+      // Canvas texts are drawn at half scale, still centred over the tile.
+      name: { text: "Aldric", scale: 0.5, centre: aldric.x + 8 },
+      healthBar: { x: aldric.x, y: aldric.y - 8 },
+    });
+    expect(await page.evaluate(() => window.gameHarness.hardwareModalShown())).toBe(true);
+    await page.screenshot({ path: `${SCREENSHOTS}game-world-canvas-warning.png` });
+    await page.getByText("Ok", { exact: true }).dispatchEvent("pointerdown");
+    await page.waitForFunction(() => !window.gameHarness.hardwareModalShown());
+    await page.screenshot({ path: `${SCREENSHOTS}game-world-canvas.png` });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("removes the engine while disconnected, shows the notice, and starts a clean world on reconnection", async () => {
+    const { page, game } = await enter(true);
+    const before = await game.census();
+    await page.evaluate(() => window.gameHarness.setConnected(false));
+    await page.waitForFunction(() => document.querySelector("canvas") === null);
+    expect(await page.locator(".disconnected-overlay").innerText()).toBe("You were disconnected!");
+
+    await page.evaluate(() => window.gameHarness.setConnected(true));
+    await game.waitForWorld(2);
+    expect(await page.locator(".disconnected-overlay").count()).toBe(0);
+    expect(await game.census()).toEqual(before);
+    // Two whole engines in one test: give it room on a busy machine.
+  }, 180_000);
+});
