@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { Pixels } from "./Pixels";
 import { ATLAS_BUILDERS } from "./atlases";
 import { atlasJsonText, contentHash } from "./generate";
-import type { AtlasFileJson } from "./buildAtlas";
+import type { AtlasObject } from "../../src/content/atlas/AtlasTypes";
 import { findMissingTextures, jsonFilesBelow, readJson, type FrameTables } from "./findMissingTextures";
 import * as names from "../../src/content/frameNames";
 import { itemsAtlas, itemsAtlasIMG } from "../../src/content/atlas/itemsAtlas";
@@ -21,11 +21,11 @@ type Key = (typeof KEYS)[number];
 
 const atlases = Object.fromEntries(
   KEYS.map((key) => {
-    const json = JSON.parse(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8")) as AtlasFileJson;
+    const json = JSON.parse(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8")) as AtlasObject;
     const png = readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.png`));
     return [key, { json, png, image: Pixels.fromPNG(png) }];
   }),
-) as Record<Key, { json: AtlasFileJson; png: Buffer; image: Pixels }>;
+) as Record<Key, { json: AtlasObject; png: Buffer; image: Pixels }>;
 
 const frames = (key: Key) => atlases[key].json.frames;
 const frameNames = (key: Key) => Object.keys(frames(key));

@@ -1,5 +1,6 @@
 import { Pixels, hashOf } from "./Pixels";
-import { buildAtlas, type AtlasFileJson } from "./buildAtlas";
+import type { AtlasObject } from "../../src/content/atlas/AtlasTypes";
+import { buildAtlas } from "./buildAtlas";
 import { packGrid, packMaxRects, type PackItem } from "./pack";
 import { drawItem } from "./art/items";
 import { drawInterfaceIcon, drawSpellIcon } from "./art/icons";
@@ -16,7 +17,7 @@ import { drawCreature, drawCreatureDeath, drawHumanoid, drawRemains, humanoidLoo
 
 export interface BuiltAtlas {
   image: Pixels;
-  json: AtlasFileJson;
+  json: AtlasObject;
 }
 
 /**

@@ -1,26 +1,6 @@
+import type { AtlasFrame, AtlasObject } from "../../src/content/atlas/AtlasTypes";
 import { Pixels } from "./Pixels";
 import type { PackItem, Rect } from "./pack";
-
-export interface AtlasFrameJson {
-  frame: Rect;
-  rotated: boolean;
-  trimmed: boolean;
-  spriteSourceSize: Rect;
-  sourceSize: { w: number; h: number };
-  pivot?: { x: number; y: number };
-}
-
-export interface AtlasFileJson {
-  frames: Record<string, AtlasFrameJson>;
-  meta: {
-    app: string;
-    version: string;
-    image: string;
-    format: string;
-    size: { w: number; h: number };
-    scale: number;
-  };
-}
 
 export interface AtlasPicture {
   name: string;
@@ -31,7 +11,7 @@ export interface AtlasPicture {
   sourceRect?: Rect;
 }
 
-export interface AtlasSpec {
+export interface AtlasPlan {
   key: string;
   size: { w: number; h: number };
   version: "0.3.0" | "0.6.7";
@@ -51,19 +31,19 @@ const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * Packs pictures into one atlas picture and its texture-packer hash table. Identical pictures are stored
  * once; every frame name keeps its own entry.
  */
-export function buildAtlas(spec: AtlasSpec): { image: Pixels; json: AtlasFileJson } {
-  const pictures = [...spec.pictures].sort((a, b) => byName(a.name, b.name));
+export function buildAtlas(plan: AtlasPlan): { image: Pixels; json: AtlasObject } {
+  const pictures = [...plan.pictures].sort((a, b) => byName(a.name, b.name));
   const names = new Set<string>();
   const groups = new Map<string, { id: string; stored: Pixels; offset: { x: number; y: number } }>();
   const groupOf = new Map<string, string>();
   for (const pic of pictures) {
-    if (names.has(pic.name)) throw new Error(`buildAtlas(${spec.key}): the frame ${pic.name} is drawn twice`);
+    if (names.has(pic.name)) throw new Error(`buildAtlas(${plan.key}): the frame ${pic.name} is drawn twice`);
     names.add(pic.name);
     let stored = pic.pixels;
     let offset = { x: 0, y: 0 };
     if (pic.trim) {
       const b = pic.pixels.bounds();
-      if (!b) throw new Error(`buildAtlas(${spec.key}): ${pic.name} is empty`);
+      if (!b) throw new Error(`buildAtlas(${plan.key}): ${pic.name} is empty`);
       stored = new Pixels(b.w, b.h);
       stored.copyRect(pic.pixels, b.x, b.y, b.w, b.h, 0, 0);
       offset = { x: b.x, y: b.y };
@@ -78,49 +58,49 @@ export function buildAtlas(spec: AtlasSpec): { image: Pixels; json: AtlasFileJso
   }
   const stored = new Map([...groups.values()].map((g) => [g.id, g]));
   const pins = new Map<string, { x: number; y: number }>();
-  for (const [name, at] of Object.entries(spec.pins ?? {})) {
+  for (const [name, at] of Object.entries(plan.pins ?? {})) {
     const id = groupOf.get(name);
-    if (!id) throw new Error(`buildAtlas(${spec.key}): the pinned frame ${name} is not drawn`);
+    if (!id) throw new Error(`buildAtlas(${plan.key}): the pinned frame ${name} is not drawn`);
     pins.set(id, at);
   }
   const items = [...stored.values()].map((g) => ({ id: g.id, w: g.stored.w, h: g.stored.h }));
-  const places = spec.pack(items, pins);
+  const places = plan.pack(items, pins);
 
-  const image = new Pixels(spec.size.w, spec.size.h);
-  const occupied = new Uint8Array(spec.size.w * spec.size.h);
+  const image = new Pixels(plan.size.w, plan.size.h);
+  const occupied = new Uint8Array(plan.size.w * plan.size.h);
   for (const [id, rect] of places) {
     const g = stored.get(id)!;
-    if (rect.x < 0 || rect.y < 0 || rect.x + rect.w > spec.size.w || rect.y + rect.h > spec.size.h) {
-      throw new Error(`buildAtlas(${spec.key}): ${id} falls outside the picture`);
+    if (rect.x < 0 || rect.y < 0 || rect.x + rect.w > plan.size.w || rect.y + rect.h > plan.size.h) {
+      throw new Error(`buildAtlas(${plan.key}): ${id} falls outside the picture`);
     }
     for (let y = rect.y; y < rect.y + rect.h; y++) {
       for (let x = rect.x; x < rect.x + rect.w; x++) {
-        if (occupied[y * spec.size.w + x]) throw new Error(`buildAtlas(${spec.key}): ${id} overlaps another picture`);
-        occupied[y * spec.size.w + x] = 1;
+        if (occupied[y * plan.size.w + x]) throw new Error(`buildAtlas(${plan.key}): ${id} overlaps another picture`);
+        occupied[y * plan.size.w + x] = 1;
       }
     }
     image.copyRect(g.stored, 0, 0, rect.w, rect.h, rect.x, rect.y);
   }
 
-  const frames: Record<string, AtlasFrameJson> = {};
+  const frames: Record<string, AtlasFrame> = {};
   for (const pic of pictures) {
     const g = stored.get(groupOf.get(pic.name)!)!;
     const rect = places.get(g.id)!;
-    const entry: AtlasFrameJson = {
+    const entry: AtlasFrame = {
       frame: { x: rect.x, y: rect.y, w: rect.w, h: rect.h },
       rotated: false,
       trimmed: Boolean(pic.trim),
       spriteSourceSize: pic.sourceRect ?? { x: g.offset.x, y: g.offset.y, w: rect.w, h: rect.h },
       sourceSize: { w: pic.pixels.w, h: pic.pixels.h },
     };
-    if (spec.pivot) entry.pivot = { x: 0.5, y: 0.5 };
+    if (plan.pivot) entry.pivot = { x: 0.5, y: 0.5 };
     frames[pic.name] = entry;
   }
   return {
     image,
     json: {
       frames,
-      meta: { app: ATLAS_APP, version: spec.version, image: `${spec.key}.png`, format: "RGBA8888", size: { ...spec.size }, scale: 1 },
+      meta: { app: ATLAS_APP, version: plan.version, image: `${plan.key}.png`, format: "RGBA8888", size: { ...plan.size }, scale: 1 },
     },
   };
 }

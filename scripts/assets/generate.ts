@@ -8,7 +8,7 @@ import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "nod
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ATLAS_BUILDERS } from "./atlases";
-import type { AtlasFileJson } from "./buildAtlas";
+import type { AtlasObject } from "../../src/content/atlas/AtlasTypes";
 import { drawTileset } from "./art/tiles";
 import { centred, drawDefaultCursor, drawEmblem, drawUseWithCursor, icoFile, silhouetteSvg } from "./art/page";
 import { drawPortrait } from "./art/entities";
@@ -28,7 +28,7 @@ function write(path: string, data: string | Buffer) {
 }
 
 /** One frame per line keeps the committed tables readable and their diffs small. */
-export function atlasJsonText(json: AtlasFileJson): string {
+export function atlasJsonText(json: AtlasObject): string {
   const frames = Object.entries(json.frames).map(([name, frame]) => `    ${JSON.stringify(name)}: ${JSON.stringify(frame)}`);
   return `{\n  "frames": {\n${frames.join(",\n")}\n  },\n  "meta": ${JSON.stringify(json.meta)}\n}\n`;
 }

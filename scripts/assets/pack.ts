@@ -1,9 +1,7 @@
-export interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import type { AtlasRect } from "../../src/content/atlas/AtlasTypes";
+
+/** A place on the atlas picture, in the atlas table's own form. */
+export type Rect = AtlasRect;
 
 export interface PackItem {
   id: string;

@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
 import { decodeCompactJson } from "../../src/core/codec/compactJson";
 import { LOCAL_MAP_ZIP_VERSIONS } from "../../src/core/services/map/LOCAL_MAP_ZIP_VERSIONS";
-import { buildTiledMap, TILE_LAYERS } from "./buildTiledMap";
+import { MAP_LAYERS } from "../../src/shared/map/MAP_LAYERS";
+import { buildTiledMap } from "./buildTiledMap";
 import { FIXTURE_MAPS } from "./fixtureMaps";
 import { packMapArchive } from "./mapArchive";
 import { TERRAIN_TILESET } from "../../src/content/tilesets";
@@ -20,7 +21,7 @@ describe("fixture maps", () => {
   it("is an orthogonal Tiled map of 16 px tiles with the seven tile layers in order, then the object layers", () => {
     expect(map).toMatchObject({ orientation: "orthogonal", tilewidth: 16, tileheight: 16, width: 40, height: 30 });
     expect(layers.map((l) => `${l.type}:${l.name}`)).toEqual([
-      ...TILE_LAYERS.map((name) => `tilelayer:${name}`),
+      ...MAP_LAYERS.map((name) => `tilelayer:${name}`),
       "objectgroup:Transitions",
       "objectgroup:Roofs",
       "objectgroup:NPCs",
@@ -30,7 +31,7 @@ describe("fixture maps", () => {
   });
 
   it("uses every tile layer and puts objects on the grid", () => {
-    for (const name of TILE_LAYERS) expect(layers.find((l) => l.name === name)!.data!.some((gid) => gid > 0), name).toBe(true);
+    for (const name of MAP_LAYERS) expect(layers.find((l) => l.name === name)!.data!.some((gid) => gid > 0), name).toBe(true);
     const [exit] = layers.find((l) => l.name === "Transitions")!.objects!;
     expect(exit.x % 16).toBe(0);
     expect(exit.y % 16).toBe(0);
@@ -57,16 +58,16 @@ describe("fixture maps", () => {
 });
 
 describe("committed fixture output", () => {
-  it.each(FIXTURE_MAPS.map((spec) => [spec.name, spec] as const))("%s is up to date (run npm run generate:maps)", (name, spec) => {
-    const { map, metadata } = buildTiledMap(spec);
+  it.each(FIXTURE_MAPS.map((layout) => [layout.name, layout] as const))("%s is up to date (run npm run generate:maps)", (name, layout) => {
+    const { map, metadata } = buildTiledMap(layout);
     const archive = readFileSync(join(root, "dev-server", "maps", "fixtures", `${name}.zip`));
     expect(new Uint8Array(archive)).toEqual(packMapArchive(name, map));
     expect(JSON.parse(readFileSync(join(root, "dev-server", "maps", "fixtures", `${name}.metadata.json`), "utf8"))).toEqual(metadata);
     const entry = unzipSync(new Uint8Array(archive))[`${name}.txt`];
     expect(decodeCompactJson(JSON.parse(strFromU8(entry)))).toEqual(map);
-    if (spec.shipped) {
+    if (layout.shipped) {
       expect(new Uint8Array(readFileSync(join(root, "public", "maps", `${name}.zip`)))).toEqual(new Uint8Array(archive));
-      expect(LOCAL_MAP_ZIP_VERSIONS[name]).toBe(spec.version);
+      expect(LOCAL_MAP_ZIP_VERSIONS[name]).toBe(layout.version);
     } else {
       expect(LOCAL_MAP_ZIP_VERSIONS[name]).toBeUndefined();
     }

@@ -1,17 +1,7 @@
 import { TERRAIN_TILESET, TILE_SIZE, tiledTileset, type TerrainTile, type TilesetDescription } from "../../src/content/tilesets";
+import { MAP_LAYERS, type MapLayerName } from "../../src/shared/map/MAP_LAYERS";
 
-/** Tile layers of every map, bottom first; the first four are the ones the solid-cell rule reads. */
-export const TILE_LAYERS = [
-  "ground",
-  "over-ground",
-  "decoration",
-  "character",
-  "over-character",
-  "over-character-decoration",
-  "roof",
-] as const;
-
-export interface FixtureMapSpec {
+export interface FixtureMapLayout {
   name: string;
   version: number;
   width: number;
@@ -24,7 +14,6 @@ export interface FixtureMapSpec {
   seed: number;
 }
 
-type TileLayerName = (typeof TILE_LAYERS)[number];
 type Property = { name: string; type: "bool" | "string" | "int"; value: boolean | string | number };
 
 // Small deterministic generator (mulberry32): fixtures must not change between runs.
@@ -69,19 +58,20 @@ function tilesetRecord(description: TilesetDescription, firstgid: number) {
  * animated water, a field of fertile soil, scattered rocks, trees and flowers, a lamp, and the object layers
  * "Transitions" (an exit on the east edge), "Roofs" (the house), "NPCs" and "Items".
  */
-export function buildTiledMap(spec: FixtureMapSpec, tileset: TilesetDescription = TERRAIN_TILESET) {
-  const { width, height } = spec;
+export function buildTiledMap(layout: FixtureMapLayout, tileset: TilesetDescription = TERRAIN_TILESET) {
+  const { width, height } = layout;
   const gid = (local: number) => local + 1;
   const t = tileset.tiles;
   const tile = (name: TerrainTile) => t[name];
-  const layers = Object.fromEntries(TILE_LAYERS.map((name) => [name, new Array<number>(width * height).fill(0)])) as Record<
-    TileLayerName,
+  // Every map has the vocabulary's tile layers, bottom first; the solid-cell rule reads the first four.
+  const layers = Object.fromEntries(MAP_LAYERS.map((name) => [name, new Array<number>(width * height).fill(0)])) as Record<
+    MapLayerName,
     number[]
   >;
-  const put = (layer: TileLayerName, x: number, y: number, local: number) => {
+  const put = (layer: MapLayerName, x: number, y: number, local: number) => {
     if (x >= 0 && y >= 0 && x < width && y < height) layers[layer][y * width + x] = gid(local);
   };
-  const next = random(spec.seed);
+  const next = random(layout.seed);
 
   const grasses = [tile("grass"), tile("grass"), tile("grass-2"), tile("grass-3")];
   for (let i = 0; i < layers.ground.length; i++) layers.ground[i] = gid(grasses[Math.floor(next() * grasses.length)]);
@@ -134,7 +124,7 @@ export function buildTiledMap(spec: FixtureMapSpec, tileset: TilesetDescription 
   let objectId = 1;
   const exit = {
     id: objectId++,
-    name: `to-${spec.exitTo.map}`,
+    name: `to-${layout.exitTo.map}`,
     type: "",
     x: (width - 1) * TILE_SIZE,
     y: pathY * TILE_SIZE,
@@ -143,9 +133,9 @@ export function buildTiledMap(spec: FixtureMapSpec, tileset: TilesetDescription 
     rotation: 0,
     visible: true,
     properties: [
-      { name: "map", type: "string", value: spec.exitTo.map },
-      { name: "gridX", type: "int", value: spec.exitTo.gridX },
-      { name: "gridY", type: "int", value: spec.exitTo.gridY },
+      { name: "map", type: "string", value: layout.exitTo.map },
+      { name: "gridX", type: "int", value: layout.exitTo.gridX },
+      { name: "gridY", type: "int", value: layout.exitTo.gridY },
     ],
   };
   const roof = {
@@ -161,7 +151,7 @@ export function buildTiledMap(spec: FixtureMapSpec, tileset: TilesetDescription 
   };
 
   let layerId = 1;
-  const tileLayers = TILE_LAYERS.map((name) => ({
+  const tileLayers = MAP_LAYERS.map((name) => ({
     id: layerId++,
     name,
     type: "tilelayer",
@@ -210,14 +200,14 @@ export function buildTiledMap(spec: FixtureMapSpec, tileset: TilesetDescription 
   };
 
   const metadata = {
-    name: spec.name,
+    name: layout.name,
     width,
     height,
-    version: spec.version,
+    version: layout.version,
     tilesets: [{ name: tileset.name, image: tileset.image, firstgid: 1 }],
-    layers: [...TILE_LAYERS],
-    ...(spec.weather ? { weather: spec.weather } : {}),
-    lightening: spec.lightening,
+    layers: [...MAP_LAYERS],
+    ...(layout.weather ? { weather: layout.weather } : {}),
+    lightening: layout.lightening,
   };
   return { map, metadata };
 }

@@ -1,7 +1,7 @@
-import type { FixtureMapSpec } from "./buildTiledMap";
+import type { FixtureMapLayout } from "./buildTiledMap";
 
 /** The maps of the stand-in server. `shipped` ones are also packed with the client (public/maps). */
-export const FIXTURE_MAPS: (FixtureMapSpec & { shipped: boolean })[] = [
+export const FIXTURE_MAPS: (FixtureMapLayout & { shipped: boolean })[] = [
   {
     name: "halvora-meadow",
     version: 1,

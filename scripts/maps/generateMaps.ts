@@ -19,16 +19,16 @@ mkdirSync(serverDir, { recursive: true });
 mkdirSync(publicDir, { recursive: true });
 
 const shipped: Record<string, number> = {};
-for (const spec of FIXTURE_MAPS) {
-  const { map, metadata } = buildTiledMap(spec);
-  const archive = packMapArchive(spec.name, map);
-  writeFileSync(join(serverDir, `${spec.name}.zip`), archive);
-  writeFileSync(join(serverDir, `${spec.name}.metadata.json`), JSON.stringify(metadata, null, 2) + "\n");
-  if (spec.shipped) {
-    writeFileSync(join(publicDir, `${spec.name}.zip`), archive);
-    shipped[spec.name] = spec.version;
+for (const layout of FIXTURE_MAPS) {
+  const { map, metadata } = buildTiledMap(layout);
+  const archive = packMapArchive(layout.name, map);
+  writeFileSync(join(serverDir, `${layout.name}.zip`), archive);
+  writeFileSync(join(serverDir, `${layout.name}.metadata.json`), JSON.stringify(metadata, null, 2) + "\n");
+  if (layout.shipped) {
+    writeFileSync(join(publicDir, `${layout.name}.zip`), archive);
+    shipped[layout.name] = layout.version;
   }
-  console.log(`🌎 generateMaps: ${spec.name} ${spec.width}x${spec.height} v${spec.version} (${archive.length} bytes)`);
+  console.log(`🌎 generateMaps: ${layout.name} ${layout.width}x${layout.height} v${layout.version} (${archive.length} bytes)`);
 }
 
 const entries = Object.entries(shipped)

@@ -15,6 +15,7 @@ export interface ListenerEntry {
  */
 export class ListenerRegistry {
   private entries: ListenerEntry[] = [];
+  private readonly dispatchers = new Map<string, SocketListener>();
 
   /** Appends the entry; answers false, changing nothing, when this name already has this very callback (of any kind). */
   add(name: string, type: ListenerType, callback: SocketListener): boolean {
@@ -42,6 +43,19 @@ export class ListenerRegistry {
     const names = new Set<string>();
     for (const entry of this.entries) if (type === undefined || entry.type === type) names.add(entry.name);
     return [...names];
+  }
+
+  /**
+   * The one dispatcher of the name, the same function on every call: a transport attaches it to each
+   * new socket, and can take it off again by identity.
+   */
+  dispatcherOf(name: string): SocketListener {
+    let dispatcher = this.dispatchers.get(name);
+    if (!dispatcher) {
+      dispatcher = (data) => this.dispatch(name, data);
+      this.dispatchers.set(name, dispatcher);
+    }
+    return dispatcher;
   }
 
   list(): readonly ListenerEntry[] {

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SocketConnectionError } from "./SocketConnectionError";
 import { RECONNECT_GRACE_MS } from "./TcpSocketManager";
 import { fakeTcpClient } from "./testing/fakeTcpClient";
-import { applyListenerOps, CASE_EVENTS, CASE_PAYLOADS, LISTENER_CASES } from "./testing/listenerCases";
+import { CASE_EVENTS, deliveriesOf, LISTENER_CASES } from "./testing/listenerCases";
+import { quietSocketTests } from "./testing/quietSocketTests";
 
 const setup = fakeTcpClient;
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietSocketTests();
 
 describe("TcpSocketManager connection", () => {
   it("opens Socket.IO with the session's bearer token, the character id and the reconnection options", async () => {
@@ -156,12 +149,7 @@ describe("TcpSocketManager connection", () => {
 
 describe("TcpSocketManager listeners", () => {
   it.each(LISTENER_CASES)("$name", async ({ ops, received }) => {
-    const { client, last, connect } = setup();
-    await connect();
-    const got = applyListenerOps(client, ops);
-    last().fire(CASE_EVENTS.X, CASE_PAYLOADS.X);
-    last().fire(CASE_EVENTS.Y, CASE_PAYLOADS.Y);
-    expect([...got].sort()).toEqual([...received].sort());
+    expect(await deliveriesOf(setup(), ops)).toEqual([...received].sort());
   });
 
   it("keeps delivering to the other listeners when one of them throws", async () => {

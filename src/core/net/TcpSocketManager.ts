@@ -36,7 +36,6 @@ export class TcpSocketManager implements SocketTransport<Socket> {
   private readonly abandon = new WeakMap<Socket, (error: Error) => void>();
   /** Event names whose dispatcher is on the current socket. */
   private attached = new Set<string>();
-  private readonly dispatchers = new Map<string, SocketListener>();
   private readonly stores: () => NetStores;
   private readonly createSocket: CreateSocket;
   private readonly socketsUrl: string;
@@ -189,24 +188,15 @@ export class TcpSocketManager implements SocketTransport<Socket> {
     return this.session?.token === session.token && this.session?.characterId === session.characterId;
   }
 
-  private dispatcher(name: string): SocketListener {
-    let dispatcher = this.dispatchers.get(name);
-    if (!dispatcher) {
-      dispatcher = (data) => this.events.dispatch(name, data);
-      this.dispatchers.set(name, dispatcher);
-    }
-    return dispatcher;
-  }
-
   private attach(name: string): void {
     if (!this.socket || this.attached.has(name)) return;
-    this.socket.on(name, this.dispatcher(name));
+    this.socket.on(name, this.events.dispatcherOf(name));
     this.attached.add(name);
   }
 
   private detach(name: string): void {
     if (!this.socket || !this.attached.has(name)) return;
-    this.socket.off(name, this.dispatcher(name));
+    this.socket.off(name, this.events.dispatcherOf(name));
     this.attached.delete(name);
   }
 }

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SocketTypes } from "@/shared";
 import { ListenerType } from "./ListenerType";
-import { setPlayerCharacterId } from "./playerIdentity";
 import { SocketConnectionError } from "./SocketConnectionError";
 import { SocketClient } from "./socketClient";
 import { DATA_CHANNEL_LABEL, UdpSocketManager } from "./UdpSocketManager";
 import { FakeChannel } from "./testing/FakeChannel";
 import { fakeNetStores } from "./testing/fakeNetStores";
-import { applyListenerOps, CASE_EVENTS, CASE_PAYLOADS, LISTENER_CASES } from "./testing/listenerCases";
+import { CASE_EVENTS, deliveriesOf, LISTENER_CASES } from "./testing/listenerCases";
+import { quietSocketTests } from "./testing/quietSocketTests";
 
 function setup() {
   const net = fakeNetStores({ token: "tok-u" });
@@ -32,16 +32,7 @@ function setup() {
   return { net, channels, manager, client, last, connect };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  setPlayerCharacterId("player-1");
-});
-afterEach(() => {
-  setPlayerCharacterId("");
-  vi.restoreAllMocks();
-});
+quietSocketTests("player-1");
 
 describe("UdpSocketManager connection", () => {
   it("opens the channel at the app address and sockets port with the session's bearer token", async () => {
@@ -120,12 +111,7 @@ describe("UdpSocketManager sending", () => {
 
 describe("UdpSocketManager listeners", () => {
   it.each(LISTENER_CASES)("$name", async ({ ops, received }) => {
-    const { client, last, connect } = setup();
-    await connect();
-    const got = applyListenerOps(client, ops);
-    last().fire(CASE_EVENTS.X, CASE_PAYLOADS.X);
-    last().fire(CASE_EVENTS.Y, CASE_PAYLOADS.Y);
-    expect([...got].sort()).toEqual([...received].sort());
+    expect(await deliveriesOf(setup(), ops)).toEqual([...received].sort());
   });
 
   it("never closes the channel or drops the connection when listeners are removed or the scene is cleared", async () => {

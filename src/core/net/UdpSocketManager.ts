@@ -42,7 +42,6 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
 
   /** Event names whose dispatcher is on the current channel (the library cannot take a listener off). */
   private attached = new Set<string>();
-  private readonly dispatchers = new Map<string, SocketListener>();
   private readonly stores: () => NetStores;
   private readonly createChannel: CreateChannel;
   private readonly appUrl: string;
@@ -168,19 +167,10 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
     this.attached = new Set();
   }
 
-  private dispatcher(name: string): SocketListener {
-    let dispatcher = this.dispatchers.get(name);
-    if (!dispatcher) {
-      dispatcher = (data) => this.events.dispatch(name, data);
-      this.dispatchers.set(name, dispatcher);
-    }
-    return dispatcher;
-  }
-
   private attach(name: string): void {
     // Before the channel is connected it has no id yet; init attaches every name once it is.
     if (!this.socket || !this.channelId || this.attached.has(name)) return;
-    this.socket.on(name, this.dispatcher(name) as never);
+    this.socket.on(name, this.events.dispatcherOf(name) as never);
     this.attached.add(name);
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CharacterSocketEvents, SocketTypes } from "@/shared";
 import { startGameServer, type GameServer } from "../../../dev-server/GameServer";
 import { setPlayerCharacterId } from "./playerIdentity";
@@ -7,6 +7,7 @@ import { SocketClient } from "./socketClient";
 import { TcpSocketManager } from "./TcpSocketManager";
 import { fakeNetStores } from "./testing/fakeNetStores";
 import { applyListenerOps, CASE_EVENTS, CASE_PAYLOADS, LISTENER_CASES } from "./testing/listenerCases";
+import { quietSocketTests } from "./testing/quietSocketTests";
 
 const SENTINEL = "ListenerCaseSentinel";
 
@@ -50,17 +51,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  setPlayerCharacterId("char-a");
-});
+quietSocketTests("char-a");
+// Registered after the shared hooks, so it runs before them: the sessions end while the console is still stubbed.
 afterEach(() => {
   for (const client of open.splice(0)) client.endSession();
   server.setAcceptingSockets(true);
-  setPlayerCharacterId("");
-  vi.restoreAllMocks();
 });
 
 describe("socket client against the stand-in server", () => {

@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents } from "@/shared";
 import { setPlayerCharacterId } from "./playerIdentity";
 import { DISCONNECT_CLOSE_DELAY_MS } from "./socketClient";
 import { fakeTcpClient } from "./testing/fakeTcpClient";
+import { quietSocketTests } from "./testing/quietSocketTests";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  setPlayerCharacterId("player-1");
-});
-afterEach(() => {
-  setPlayerCharacterId("");
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+quietSocketTests("player-1");
 
 const gameEvents = (sent: { event: string; data: unknown }[]) => sent.filter((m) => m.event !== CharacterSocketEvents.CharacterLogout);
 

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { socketClient } from "@/core/net/socketClient";
-import { RootStore } from "./rootStore";
+import { rootRecordingEmits } from "./testing/storeTests";
 
 afterEach(() => vi.restoreAllMocks());
 
-function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  return { root: new RootStore(), emit };
-}
+const setup = rootRecordingEmits;
 
 describe("ChatStore and the hotkeys", () => {
   it("gives the hotkeys back when it closes, and leaves them alone otherwise", () => {

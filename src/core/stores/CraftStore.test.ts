@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SkillSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { RootStore } from "./rootStore";
+import { rootRecordingEmits } from "./testing/storeTests";
 
 afterEach(() => vi.restoreAllMocks());
 
-function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  return { root: new RootStore(), emit };
-}
+const setup = rootRecordingEmits;
 
 describe("CraftStore", () => {
   it("opens the craft book with a request and closes it without one, forgetting its content", () => {

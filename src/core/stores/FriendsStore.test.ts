@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { socketClient } from "@/core/net/socketClient";
-import { RootStore } from "./rootStore";
+import { rootRecordingEmits } from "./testing/storeTests";
 
 afterEach(() => vi.restoreAllMocks());
 
-function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  return { root: new RootStore(), emit };
-}
+const setup = rootRecordingEmits;
 
 describe("FriendsStore", () => {
   it("closes the friend list with the hotkeys back and the shown requests gone", () => {

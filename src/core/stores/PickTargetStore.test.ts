@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CursorType, SpellSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
 import { EXHAUSTED_TEXT } from "./ExhaustionGuard";
-import { RootStore } from "./rootStore";
+import { fakeTimersEachTest, rootRecordingEmits } from "./testing/storeTests";
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  const root = new RootStore();
+  const { root, emit } = rootRecordingEmits();
   root.cursorStore.setCursorType(CursorType.PickTarget);
   root.pickTargetStore.setPickTargetData({ feedbackEvent: SpellSocketEvents.CastSpell, existingData: { magicWords: "exura" } });
   return { root, store: root.pickTargetStore, emit, screenText: () => root.screenTextStore.message };

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SpellSocketEvents } from "@/shared";
 import { socketClient } from "@/core/net/socketClient";
 import { RootStore } from "./rootStore";
+import { fakeTimersEachTest } from "./testing/storeTests";
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 const spells = () => new RootStore().spellsStore;
 

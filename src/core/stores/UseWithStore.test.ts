@@ -1,21 +1,15 @@
 import { reaction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CursorType, ItemSubType, UseWithSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
 import { EXHAUSTED_TEXT } from "./ExhaustionGuard";
-import { RootStore } from "./rootStore";
 import { currentRootStore } from "./rootStoreRef";
+import { fakeTimersEachTest, rootRecordingEmits } from "./testing/storeTests";
 import { AUTO_MODE_DISABLING_TEXT } from "./UseWithAutoModeStore";
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  const root = new RootStore();
+  const { root, emit } = rootRecordingEmits();
   // Store actions cannot be spied on; what the player sees is read from the stores instead.
   const notices: unknown[] = [];
   reaction(() => root.uiStore.notification, (notification) => notification && notices.push(notification));

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import styled from "styled-components";
-import { nanoid } from "nanoid";
 import type { DropdownOption } from "./DropdownOption";
-import { DropdownBox, DropdownHeader, DropdownList } from "./DropdownParts";
+import { DropdownView } from "./DropdownParts";
 
 export interface DropdownProps {
   options: DropdownOption[];
@@ -16,10 +14,8 @@ export interface DropdownProps {
  * whenever nothing valid is chosen, exactly as if the player had picked it.
  */
 export function Dropdown({ options, width = "100%", onChange, opensUp = false }: DropdownProps) {
-  const [id] = useState(() => nanoid(10));
   const [selectedValue, setSelectedValue] = useState("");
   const [selectedText, setSelectedText] = useState<ReactNode>("");
-  const [opened, setOpened] = useState(false);
 
   const onChangeRef = useRef(onChange);
   useEffect(() => {
@@ -43,34 +39,18 @@ export function Dropdown({ options, width = "100%", onChange, opensUp = false }:
   }, [selectedValue]);
 
   const choose = (entry: DropdownOption) => {
-    setOpened(false);
-    if (entry.value === selectedValue) return;
     setSelectedValue(entry.value);
     setSelectedText(entry.option);
   };
 
   return (
-    <Container $width={width} onPointerLeave={() => setOpened(false)}>
-      <Header
-        id={`dropdown-${id}`}
-        className="rpgui-dropdown-imp rpgui-dropdown-imp-header"
-        onPointerUp={() => setOpened((open) => !open)}
-      >
-        <label>▼</label> {selectedText}
-      </Header>
-      {opened && (
-        <List className="rpgui-dropdown-imp" $opensUp={opensUp}>
-          {options.map((entry) => (
-            <li key={entry.id} onPointerUp={() => choose(entry)}>
-              {entry.option}
-            </li>
-          ))}
-        </List>
-      )}
-    </Container>
+    <DropdownView
+      options={options}
+      width={width}
+      opensUp={opensUp}
+      selectedValue={selectedValue}
+      selectedText={selectedText}
+      onChoose={choose}
+    />
   );
 }
-
-const Container = styled(DropdownBox).withConfig({ displayName: "Dropdown__Container" })``;
-const Header = styled(DropdownHeader).withConfig({ displayName: "Dropdown__Header" })``;
-const List = styled(DropdownList).withConfig({ displayName: "Dropdown__List" })``;

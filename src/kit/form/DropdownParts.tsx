@@ -1,15 +1,63 @@
+import { useState, type ReactNode } from "react";
 import styled from "styled-components";
+import { nanoid } from "nanoid";
+import type { DropdownOption } from "./DropdownOption";
 
-/*
- * The look both dropdowns share. Each dropdown names its own parts (Dropdown__…,
- * AsyncDropdown__…) by extending these.
+export interface DropdownViewProps {
+  options: DropdownOption[];
+  width: string;
+  opensUp: boolean;
+  selectedValue: string;
+  selectedText: ReactNode;
+  /** A press on an entry other than the chosen one; the list has already closed. */
+  onChoose: (entry: DropdownOption) => void;
+  /** Shown in the header after the chosen text. */
+  children?: ReactNode;
+}
+
+/**
+ * What both dropdowns draw and how they open: pointer-up on the header toggles the list, pointer-up on
+ * an entry closes it, and the pointer leaving the box closes it too. Which entry is chosen, and what
+ * is reported, stays with each dropdown.
  */
-export const DropdownBox = styled.div<{ $width: string }>`
+export function DropdownView({ options, width, opensUp, selectedValue, selectedText, onChoose, children }: DropdownViewProps) {
+  const [id] = useState(() => nanoid(10));
+  const [opened, setOpened] = useState(false);
+
+  const choose = (entry: DropdownOption) => {
+    setOpened(false);
+    if (entry.value !== selectedValue) onChoose(entry);
+  };
+
+  return (
+    <Container $width={width} onPointerLeave={() => setOpened(false)}>
+      <Header
+        id={`dropdown-${id}`}
+        className="rpgui-dropdown-imp rpgui-dropdown-imp-header"
+        onPointerUp={() => setOpened((open) => !open)}
+      >
+        <label>▼</label> {selectedText}
+        {children}
+      </Header>
+      {opened && (
+        <List className="rpgui-dropdown-imp" $opensUp={opensUp}>
+          {options.map((entry) => (
+            <li key={entry.id} onPointerUp={() => choose(entry)}>
+              {entry.option}
+            </li>
+          ))}
+        </List>
+      )}
+    </Container>
+  );
+}
+
+const Container = styled.div.withConfig({ displayName: "DropdownView__Container" })<{ $width: string }>`
   position: relative;
   width: ${({ $width }) => $width};
 `;
 
-export const DropdownHeader = styled.p`
+const Header = styled.p.withConfig({ displayName: "DropdownView__Header" })`
   && {
     margin: 0;
     overflow: hidden;
@@ -18,7 +66,7 @@ export const DropdownHeader = styled.p`
   }
 `;
 
-export const DropdownList = styled.ul<{ $opensUp: boolean }>`
+const List = styled.ul.withConfig({ displayName: "DropdownView__List" })<{ $opensUp: boolean }>`
   && {
     position: absolute;
     left: 0;

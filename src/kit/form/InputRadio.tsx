@@ -7,12 +7,23 @@ export interface InputRadioProps {
   value: string;
   isChecked: boolean;
   onRadioSelect: (value: string) => void;
+  /** Which pointer event picks the row; the kit picks on release. */
+  selectOn?: "pointerup" | "pointerdown";
+  className?: string;
 }
 
-/** A radio row; the caller keeps the choice. */
-export function InputRadio({ label, name, value, isChecked, onRadioSelect }: InputRadioProps) {
+/**
+ * A radio row; the caller keeps the choice. The skin hides the input and draws the on or off picture
+ * on the label, so the whole row takes the press and the input only mirrors `isChecked`.
+ */
+export function InputRadio({ label, name, value, isChecked, onRadioSelect, selectOn = "pointerup", className }: InputRadioProps) {
+  const select = () => onRadioSelect(value);
   return (
-    <Row onPointerUp={() => onRadioSelect(value)}>
+    <Row
+      className={className}
+      onPointerUp={selectOn === "pointerup" ? select : undefined}
+      onPointerDown={selectOn === "pointerdown" ? select : undefined}
+    >
       <input
         className="rpgui-radio"
         data-rpguitype="radio"

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { EmailInput } from "./EmailInput";
 import { FormButton } from "./FormButton";
 import { FormInput } from "./FormInput";
 import { RadioOption } from "./RadioOption";
+import { submitWith } from "./submitWith";
 
 describe("FormButton", () => {
   it("is a skin button whose label sits in a paragraph and whose attributes reach the button", () => {
@@ -35,6 +37,30 @@ describe("FormInput", () => {
     expect(container.querySelector("label")).toBeNull();
     fireEvent.change(input, { target: { value: "x" } });
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("EmailInput", () => {
+  it("is the account e-mail field the browser fills with the login name, other attributes passed on", () => {
+    const onChange = vi.fn();
+    render(<EmailInput name="email" value="" onChange={onChange} />);
+    const input = screen.getByPlaceholderText("E-mail");
+    expect(input).toHaveAttribute("type", "text");
+    expect(input).toHaveAttribute("inputmode", "email");
+    expect(input).toHaveAttribute("autocomplete", "username");
+    expect(input).toHaveAttribute("name", "email");
+    fireEvent.change(input, { target: { value: "a@b.c" } });
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("submitWith", () => {
+  it("keeps the browser from submitting and runs the action once per submit", () => {
+    const action = vi.fn(() => Promise.resolve());
+    const { container } = render(<form onSubmit={submitWith(action)} />);
+    const submitted = fireEvent.submit(container.querySelector("form")!);
+    expect(submitted).toBe(false);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import styled from "styled-components";
+import { InputRadio } from "@/kit/form/InputRadio";
 
 export interface RadioOptionProps {
   label: string;
@@ -8,27 +8,7 @@ export interface RadioOptionProps {
   onRadioSelect: (value: string) => void;
 }
 
-/**
- * One choice of a radio group. The skin hides the input and draws the on or off picture on the
- * label, so the whole row takes the press; the input only mirrors `isChecked`.
- */
-export function RadioOption({ label, name, value, isChecked, onRadioSelect }: RadioOptionProps) {
-  return (
-    <Row className="radio-option" onPointerDown={() => onRadioSelect(value)}>
-      <input
-        className="rpgui-radio"
-        data-rpguitype="radio"
-        type="radio"
-        name={name}
-        value={value}
-        checked={isChecked}
-        readOnly
-      />
-      <label>{label}</label>
-    </Row>
-  );
+/** One choice of a radio group on the shell's screens: the kit's radio row, picked on the press. */
+export function RadioOption(props: RadioOptionProps) {
+  return <InputRadio {...props} className="radio-option" selectOn="pointerdown" />;
 }
-
-const Row = styled.div.withConfig({ displayName: "RadioOption__Row" })`
-  cursor: pointer;
-`;

@@ -1,3 +1,4 @@
+import type { ChangeEvent } from "react";
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { useFormState } from "./useFormState";
@@ -18,5 +19,14 @@ describe("useFormState", () => {
       setField("password", "secret-1");
     });
     expect(result.current[0]).toEqual({ email: "a@b.c", password: "secret-1" });
+  });
+
+  it("binds a text input to one field by name: its value, and the typed text back into that field only", () => {
+    const { result } = renderHook(() => useFormState({ email: "a@b.c", password: "" }));
+    const email = result.current[2]("email");
+    expect(email).toMatchObject({ name: "email", value: "a@b.c" });
+    act(() => email.onChange({ target: { value: "player@halvora.local" } } as ChangeEvent<HTMLInputElement>));
+    expect(result.current[0]).toEqual({ email: "player@halvora.local", password: "" });
+    expect(result.current[2]("email").value).toBe("player@halvora.local");
   });
 });

@@ -1,11 +1,13 @@
-import { useEffect, type FormEvent } from "react";
+import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { ServiceContainer } from "@/core/container";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { rootStore } from "@/core/stores/rootStore";
 import { TextButton } from "@/interface/modals/TextButton";
+import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
 import { FormInput } from "../form/FormInput";
+import { submitWith } from "../form/submitWith";
 import { useFormState } from "../form/useFormState";
 import { gameSocket } from "../gameSocket";
 import { AnimatedContainer } from "../page/AnimatedContainer";
@@ -14,7 +16,7 @@ import { PageSection } from "../page/PageSection";
 import { RouteLink } from "../page/RouteLink";
 
 export function LoginPage() {
-  const [form, setField] = useFormState({ email: "", password: "" });
+  const [form, , field] = useFormState({ email: "", password: "" });
   const navigate = useNavigate();
 
   // A player who is still logged in goes straight on to the characters, once the stored token is read.
@@ -28,8 +30,7 @@ export function LoginPage() {
     };
   }, [navigate]);
 
-  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
+  const signIn = async () => {
     const { authStore, connectionStore } = rootStore;
     if (!connectionStore.isConnected && authStore.isLoggedIn) await gameSocket.init();
     await authStore.loginUser({ email: form.email, password: form.password });
@@ -40,24 +41,9 @@ export function LoginPage() {
   return (
     <AnimatedContainer>
       <PageFrame title="Login">
-        <form onSubmit={(event) => void onSubmit(event)}>
-          <FormInput
-            label="E-mail"
-            name="email"
-            type="text"
-            inputMode="email"
-            autoComplete="username"
-            value={form.email}
-            onChange={(event) => setField("email", event.target.value)}
-          />
-          <FormInput
-            label="Password"
-            name="password"
-            type="password"
-            autoComplete="current-password"
-            value={form.password}
-            onChange={(event) => setField("password", event.target.value)}
-          />
+        <form onSubmit={submitWith(signIn)}>
+          <EmailInput {...field("email")} />
+          <FormInput label="Password" type="password" autoComplete="current-password" {...field("password")} />
           <PageSection>
             <FormButton type="submit">Sign In</FormButton>
           </PageSection>

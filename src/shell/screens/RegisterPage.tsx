@@ -1,9 +1,11 @@
-import { useState, type FormEvent } from "react";
+import { useState } from "react";
 import styled from "styled-components";
 import { rootStore } from "@/core/stores/rootStore";
 import { CheckboxGroup, type CheckboxGroupMap } from "@/kit/form/CheckboxGroup";
+import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
 import { FormInput } from "../form/FormInput";
+import { submitWith } from "../form/submitWith";
 import { useFormState } from "../form/useFormState";
 import { PageFrame } from "../page/PageFrame";
 import { PageSection } from "../page/PageSection";
@@ -33,13 +35,12 @@ const PRIVACY_ITEMS = [
 
 export function RegisterPage() {
   // The form has no name field: the server takes an empty name.
-  const [form, setField] = useFormState({ name: "", email: "", password: "", passwordConfirmation: "" });
+  const [form, , field] = useFormState({ name: "", email: "", password: "", passwordConfirmation: "" });
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [privacyAccepted, setPrivacyAccepted] = useState(false);
   const canCreate = termsAccepted && privacyAccepted;
 
-  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
+  const createAccount = async () => {
     console.log("creating new account");
     await rootStore.authStore.createNewAccount(form);
   };
@@ -51,31 +52,14 @@ export function RegisterPage() {
 
   return (
     <PageFrame title="Register">
-      <CustomForm onSubmit={(event) => void onSubmit(event)}>
-        <FormInput
-          label="E-mail"
-          name="email"
-          type="text"
-          inputMode="email"
-          autoComplete="username"
-          value={form.email}
-          onChange={(event) => setField("email", event.target.value)}
-        />
-        <FormInput
-          label="Password"
-          name="password"
-          type="password"
-          autoComplete="new-password"
-          value={form.password}
-          onChange={(event) => setField("password", event.target.value)}
-        />
+      <CustomForm onSubmit={submitWith(createAccount)}>
+        <EmailInput {...field("email")} />
+        <FormInput label="Password" type="password" autoComplete="new-password" {...field("password")} />
         <FormInput
           label="Password confirmation"
-          name="passwordConfirmation"
           type="password"
           autoComplete="new-password"
-          value={form.passwordConfirmation}
-          onChange={(event) => setField("passwordConfirmation", event.target.value)}
+          {...field("passwordConfirmation")}
         />
         <CheckboxGroup items={TERMS_ITEMS} onChange={(map) => setTermsAccepted(onlyValue(map))} />
         <CheckboxGroup items={PRIVACY_ITEMS} onChange={(map) => setPrivacyAccepted(onlyValue(map))} />

@@ -1,31 +1,21 @@
-import { useState, type FormEvent } from "react";
 import styled from "styled-components";
 import { rootStore } from "@/core/stores/rootStore";
+import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
-import { FormInput } from "../form/FormInput";
+import { submitWith } from "../form/submitWith";
+import { useFormState } from "../form/useFormState";
 import { PageFrame } from "../page/PageFrame";
 import { PageSection } from "../page/PageSection";
 
 export function ResetPasswordPage() {
-  const [email, setEmail] = useState("");
+  const [form, , field] = useFormState({ email: "" });
 
-  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    await rootStore.authStore.resetPassword(email);
-  };
+  const sendResetMail = () => rootStore.authStore.resetPassword(form.email);
 
   return (
     <PageFrame title="Reset Password">
-      <Form onSubmit={(event) => void onSubmit(event)}>
-        <FormInput
-          label="E-mail"
-          name="email"
-          type="text"
-          inputMode="email"
-          autoComplete="username"
-          value={email}
-          onChange={(event) => setEmail(event.target.value)}
-        />
+      <Form onSubmit={submitWith(sendResetMail)}>
+        <EmailInput {...field("email")} />
         <PageSection>
           <FormButton type="submit">Send</FormButton>
         </PageSection>

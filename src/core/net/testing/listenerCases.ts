@@ -134,3 +134,19 @@ export function applyListenerOps(api: ListenerApi, ops: ListenerOp[]): string[] 
 
 /** The payloads the server sends for a case: each names its event, so a delivery shows what it was. */
 export const CASE_PAYLOADS = { X: { event: "X" }, Y: { event: "Y" } } as const;
+
+/** A client on a fake transport, with the last socket it made standing in for the server's side. */
+export interface ListenerCaseHarness {
+  client: ListenerApi;
+  connect(): Promise<void>;
+  last(): { fire(event: string, data: unknown): void };
+}
+
+/** Connects, applies the case's operations and has the server send X once and then Y once; answers the deliveries, sorted. */
+export async function deliveriesOf(harness: ListenerCaseHarness, ops: ListenerOp[]): Promise<string[]> {
+  await harness.connect();
+  const received = applyListenerOps(harness.client, ops);
+  harness.last().fire(CASE_EVENTS.X, CASE_PAYLOADS.X);
+  harness.last().fire(CASE_EVENTS.Y, CASE_PAYLOADS.Y);
+  return [...received].sort();
+}
