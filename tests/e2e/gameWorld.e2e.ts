@@ -131,15 +131,16 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const { page, game, consoleErrors } = await enter(true);
     const before = await game.census();
     expect(before).toMatchObject({
-      components: 11,
+      // The player's character with its movement, handshake, spawn, logout, attribute and loot components.
+      components: 17,
       entities: 1,
       entitiesInView: 1,
       gridCharacters: 1,
       pointerMoveListeners: 1,
       cursorWatchers: 1,
-      // The interface listener and the one scene listener of this start, each attached once.
-      socketRegistry: 2,
-      socketListeners: 2,
+      // The interface listener and the scene listeners of this start, one dispatcher per event name.
+      socketRegistry: 11,
+      socketListeners: 10,
     });
 
     for (let round = 2; round <= 3; round++) {

@@ -12,10 +12,19 @@ import { EntityNameComponent } from "@/world/components/entity/EntityNameCompone
 import { MinimapEntityMarkerComponent } from "@/world/components/entity/MinimapEntityMarkerComponent";
 import { PartyMarkerComponent } from "@/world/components/entity/PartyMarkerComponent";
 import { SkullMarkerComponent } from "@/world/components/entity/SkullMarkerComponent";
+import { AttributeChangeComponent } from "@/world/components/character/AttributeChangeComponent";
+import { CharacterCreateComponent } from "@/world/components/character/CharacterCreateComponent";
+import { CharacterLogoutComponent } from "@/world/components/character/CharacterLogoutComponent";
+import { NearbyCharacterSpawnComponent, type SpawnOtherCharacter } from "@/world/components/character/NearbyCharacterSpawnComponent";
+import { LootComponent } from "@/world/components/player/LootComponent";
+import { PlayerMovementComponent } from "@/world/components/player/PlayerMovementComponent";
+import { worldDependencies } from "@/world/components/worldDependencies";
+import { socketClient } from "@/core/net/socketClient";
 import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
 import { isEntityDirection } from "./animationFrames";
 import { BaseEntity, type EntityOwner } from "./BaseEntity";
+import { OtherCharacter } from "./OtherCharacter";
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
 
@@ -36,6 +45,9 @@ export class PlayerCharacter extends BaseEntity {
   declare components: BaseEntity["components"] & {
     entity: Record<string, Component<never>>;
     camera: Record<string, Component<never>>;
+    networking: Record<string, Component<never>>;
+    movement: PlayerMovementComponent;
+    loot: LootComponent;
   };
 
   constructor(scene: WorldScene & Phaser.Scene, record: CharacterRecord, tilemap: Phaser.Tilemaps.Tilemap | undefined) {
@@ -72,6 +84,7 @@ export class PlayerCharacter extends BaseEntity {
     this.setAlpha(numberOr(record.alpha, 1));
 
     const add = <C extends Component<BaseEntity>>(component: C): C => scene.components.addComponent(this, component);
+    const addOwn = <C extends Component<PlayerCharacter>>(component: C): C => scene.components.addComponent(this, component);
     this.components.entity = {};
     this.components.camera = {};
     const entity = this.components.entity;
@@ -82,9 +95,18 @@ export class PlayerCharacter extends BaseEntity {
     entity.name = add(new EntityNameComponent());
     entity.skull = add(new SkullMarkerComponent());
     entity.party = add(new PartyMarkerComponent());
+    this.components.movement = addOwn(new PlayerMovementComponent(worldDependencies.playerMovement()));
     this.components.camera.main = add(new CameraZoomComponent());
     this.components.camera.followPoint = add(new CameraFollowPointComponent());
+    const spawn: SpawnOtherCharacter = (where, other) => new OtherCharacter(where as WorldScene & Phaser.Scene, other);
+    this.components.networking = {
+      create: addOwn(new CharacterCreateComponent(worldDependencies.characterCreate(spawn))),
+      update: addOwn(new NearbyCharacterSpawnComponent(socketClient, spawn)),
+      logout: addOwn(new CharacterLogoutComponent(worldDependencies.characterLogout())),
+      change: addOwn(new AttributeChangeComponent(worldDependencies.attributeChange())),
+    };
     this.components.minimapEntityMarker = add(new MinimapEntityMarkerComponent());
+    this.components.loot = addOwn(new LootComponent(socketClient));
 
     const roof = (scene as { objectsManager?: { components?: { roof?: Partial<RoofToggler> } } }).objectsManager?.components?.roof;
     roof?.toggleRoof?.(this, scene);

@@ -1,6 +1,7 @@
 import { injectable } from "inversify";
 import { FromGridX, FromGridY, GRID_HEIGHT, GRID_WIDTH, type Point } from "@/shared";
 import type { GridEngine } from "grid-engine";
+import { avoidRubberbanding, type RubberbandGrid } from "./avoidRubberbanding";
 
 /** Anything placed on the grid by its top-left pixel and known to the facility by id. */
 export interface GridPlaced {
@@ -25,5 +26,13 @@ export class GridService {
   snapGameObjectToGrid(gameObject: GridPlaced, grid: Pick<GridEngine, "getPosition">): void {
     const tile = grid.getPosition(gameObject.id);
     gameObject.setPosition(FromGridX(tile.x), FromGridY(tile.y));
+  }
+
+  /**
+   * When `condition` holds, runs `retry` once the facility next reports the character `id` at rest
+   * and answers true at once; otherwise answers false.
+   */
+  avoidRubberbanding(scene: { grid?: RubberbandGrid }, condition: boolean, id: string, retry: () => void): boolean {
+    return avoidRubberbanding(scene.grid, condition, id, retry);
   }
 }

@@ -1,0 +1,329 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CharacterSocketEvents } from "@/shared";
+import { setPlayerCharacterId } from "@/core/net/playerIdentity";
+import { FakeGrid } from "@/world/testing/FakeGrid";
+import { FakeSceneSocket } from "@/world/testing/FakeSceneSocket";
+import type { MovementKey } from "@/world/services/CharacterMovementService";
+import type { SolidsTilemap } from "@/world/services/MapSolidsService";
+import { PlayerMovementComponent, VERDICT_WAIT_MS, type MovementGrid, type MovingPlayer } from "./PlayerMovementComponent";
+
+const KEY_CODES = { up: 38, down: 40, left: 37, right: 39 } as const;
+type Dir = keyof typeof KEY_CODES;
+const INTERVAL = 150;
+
+class Keyboard {
+  readonly keys = new Map<number, MovementKey>();
+  addKey(code: number) {
+    const key = this.keys.get(code) ?? { isDown: false };
+    this.keys.set(code, key);
+    return key;
+  }
+  removeKey(key: MovementKey) {
+    for (const [code, held] of this.keys) if (held === key) this.keys.delete(code);
+  }
+  hold(...directions: Dir[]) {
+    for (const key of this.keys.values()) key.isDown = false;
+    for (const direction of directions) this.addKey(KEY_CODES[direction]).isDown = true;
+  }
+}
+
+/** A 40 x 30 map; `solid` lists "x,y" cells with a `ge_collide` tile on the character layer. */
+function tilemap(solid: string[] = []): SolidsTilemap {
+  return {
+    widthInPixels: 640,
+    heightInPixels: 480,
+    getLayerIndex: () => 0,
+    getTileAt: (x, y, _n, layer) => (layer === "character" && solid.includes(`${x},${y}`) ? { properties: { ge_collide: true } } : null),
+    getObjectLayer: () => null,
+  };
+}
+
+function setUp(options: { solid?: string[]; canEmit?: boolean } = {}) {
+  const grid = new FakeGrid();
+  const socket = Object.assign(new FakeSceneSocket(), { channelId: "chan-1" });
+  const keyboard = new Keyboard();
+  const stores = {
+    connection: { canEmitEvents: options.canEmit ?? true },
+    keyGate: { hotkeys: true, isLoading: false, areHotkeysEnabled: () => stores.keyGate.hotkeys },
+    position: { setCharacterPosition: vi.fn() },
+    autoMode: { on: false, getIsAutoModeOn: () => stores.autoMode.on, stopAutoMode: vi.fn() },
+  };
+  const zones: { x: number; y: number }[] = [];
+  const loot = { tryTriggeringAutoLoot: vi.fn() };
+  const character: MovingPlayer = {
+    id: "p1",
+    x: 192,
+    y: 240,
+    active: true,
+    direction: "down",
+    isMoving: false,
+    movementIntervalMs: INTERVAL,
+    components: { loot },
+    tilemap: tilemap(options.solid),
+    scene: { grid: grid as unknown as MovementGrid, input: { keyboard }, otherEntitiesGameObjects: new Map() },
+    setPosition(x: number, y: number) {
+      this.x = x;
+      this.y = y;
+      return this;
+    },
+    recalculateSocketTransmissionZone: () => zones.push({ x: character.x, y: character.y }),
+  };
+  grid.addCharacter("p1", { x: 12, y: 15 }, character);
+  const movement = new PlayerMovementComponent({ socket, ...stores });
+  movement.init(character);
+  movement.setCanMove(true);
+  const frame = () => movement.update();
+  const updates = () => socket.sent(CharacterSocketEvents.CharacterPositionUpdate);
+  const verdict = (isValid: boolean, id = "p1") => socket.serverSends(CharacterSocketEvents.CharacterPositionUpdateConfirm, { id, isValid });
+  /** Holds the key for one frame and lets go. */
+  const step = (direction: Dir) => {
+    keyboard.hold(direction);
+    frame();
+    keyboard.hold();
+  };
+  return { grid, socket, keyboard, stores, character, movement, loot, zones, frame, updates, verdict, step };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2026-12-26T08:00:00Z"));
+  setPlayerCharacterId("p1");
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setPlayerCharacterId("");
+});
+
+describe("PlayerMovementComponent: steps in step with the server", () => {
+  it("walks three steps right, announcing each as it starts and storing each end", () => {
+    const t = setUp();
+    const expected = [208, 224, 240];
+    for (const [i, newX] of expected.entries()) {
+      t.step("right");
+      expect(t.updates()[i]).toMatchObject({ originX: newX - 16, originY: 240, newX, newY: 240, direction: "right", timestamp: Date.now() });
+      t.verdict(true);
+      t.grid.finishStep("p1");
+      expect(t.character.x).toBe(newX);
+      expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(newX, 240);
+      expect(t.zones.at(-1)).toEqual({ x: newX, y: 240 });
+      expect(t.loot.tryTriggeringAutoLoot).toHaveBeenCalledTimes(i + 1);
+      vi.advanceTimersByTime(INTERVAL);
+    }
+    expect(t.updates()).toHaveLength(3);
+    expect(t.grid.callsOf("setPosition")).toEqual([]);
+  });
+
+  it("records the tile the facility reports even when the sprite is still a pixel short of it", () => {
+    const t = setUp();
+    t.step("right");
+    t.verdict(true);
+    t.grid.finishStep("p1", { spriteLags: true });
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(208, 240);
+    expect(t.zones.at(-1)).toEqual({ x: 208, y: 240 });
+  });
+
+  it("puts a refused step back: the sprite and the facility's tile, then the zone and the store", () => {
+    const t = setUp();
+    t.step("right");
+    t.verdict(false);
+    t.grid.finishStep("p1");
+    expect(t.grid.callsOf("setPosition")).toEqual([["p1", { x: 12, y: 15 }, "character"]]);
+    expect(t.grid.getPosition("p1")).toEqual({ x: 12, y: 15 });
+    expect({ x: t.character.x, y: t.character.y }).toEqual({ x: 192, y: 240 });
+    expect(t.zones.at(-1)).toEqual({ x: 192, y: 240 });
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(192, 240);
+
+    // The next step starts from the tile the character really stands on.
+    vi.advanceTimersByTime(INTERVAL);
+    t.step("right");
+    expect(t.updates()[1]).toMatchObject({ originX: 192, newX: 208 });
+  });
+
+  it("waits at the end of a step for its own verdict, whatever the previous one said", () => {
+    const t = setUp();
+    t.step("right");
+    t.verdict(true);
+    t.grid.finishStep("p1");
+    vi.advanceTimersByTime(INTERVAL);
+
+    t.step("right");
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(224);
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(208, 240);
+    t.verdict(false);
+    expect(t.character.x).toBe(208);
+    expect(t.grid.getPosition("p1")).toEqual({ x: 13, y: 15 });
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(208, 240);
+  });
+
+  it("never lets a late 'valid' for one step vouch for the next, refused one", () => {
+    const t = setUp();
+    t.step("right");
+    t.grid.finishStep("p1");
+    vi.advanceTimersByTime(VERDICT_WAIT_MS);
+    // No verdict in time: put back.
+    expect(t.character.x).toBe(192);
+    vi.advanceTimersByTime(INTERVAL);
+
+    t.step("right");
+    t.verdict(true); // the first step's answer, late
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(208);
+    t.verdict(false); // the second step's own answer
+    expect(t.character.x).toBe(192);
+    expect(t.grid.getPosition("p1")).toEqual({ x: 12, y: 15 });
+  });
+
+  it("forgets the updates of a connection that was replaced: their answers are not taken for the new ones", () => {
+    const t = setUp();
+    t.socket.channelId = "first";
+    t.step("right");
+    t.grid.finishStep("p1");
+    vi.advanceTimersByTime(VERDICT_WAIT_MS + INTERVAL);
+    expect(t.character.x).toBe(192);
+
+    // Reconnected: the first step's answer is lost with its connection.
+    t.socket.channelId = "second";
+    t.step("right");
+    t.verdict(true);
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(208);
+  });
+
+  it("stands a step whose verdict came before it ended, and ignores verdicts for other characters", () => {
+    const t = setUp();
+    t.step("down");
+    t.verdict(false, "someone-else");
+    t.verdict(true);
+    t.grid.finishStep("p1");
+    expect({ x: t.character.x, y: t.character.y }).toEqual({ x: 192, y: 256 });
+    expect(t.movement.lastMovementValid).toBe(true);
+  });
+
+  it("stops the use-with auto mode at the end of a step", () => {
+    const t = setUp();
+    t.stores.autoMode.on = true;
+    t.step("left");
+    t.verdict(true);
+    t.grid.finishStep("p1");
+    expect(t.stores.autoMode.stopAutoMode).toHaveBeenCalledOnce();
+  });
+});
+
+describe("PlayerMovementComponent: the movement lock", () => {
+  it("allows the next step one movement interval after the step ended, not before", () => {
+    const t = setUp();
+    t.step("right");
+    t.verdict(true);
+    vi.advanceTimersByTime(1000);
+    t.grid.finishStep("p1");
+    t.keyboard.hold("right");
+    t.frame();
+    expect(t.grid.callsOf("move")).toHaveLength(1);
+    vi.advanceTimersByTime(INTERVAL - 1);
+    t.frame();
+    expect(t.grid.callsOf("move")).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    t.frame();
+    expect(t.grid.callsOf("move")).toHaveLength(2);
+  });
+
+  it("lets no timer of a turn in the same frame free the step that followed it early, and sends both updates", () => {
+    // Up is a wall: holding up and right turns up, then steps right in the same frame.
+    const t = setUp({ solid: ["12,14"] });
+    t.keyboard.hold("up", "right");
+    t.frame();
+    expect(t.grid.callsOf("move")).toEqual([["p1", "right"]]);
+    expect(t.updates()).toHaveLength(1);
+    expect(t.updates()[0]).toMatchObject({ originX: 192, originY: 240, newX: 192, newY: 240, direction: "up" });
+    vi.advanceTimersByTime(100);
+    expect(t.updates()).toHaveLength(2);
+    expect(t.updates()[1]).toMatchObject({ originX: 192, newX: 208, direction: "right" });
+
+    vi.advanceTimersByTime(INTERVAL);
+    t.verdict(true); // the turn's
+    t.verdict(true); // the step's
+    t.grid.finishStep("p1");
+    t.keyboard.hold("right");
+    t.frame();
+    expect(t.grid.callsOf("move")).toHaveLength(1);
+    vi.advanceTimersByTime(INTERVAL);
+    t.frame();
+    expect(t.grid.callsOf("move")).toHaveLength(2);
+  });
+
+  it("turns once against a wall it does not face, then sends nothing while the key stays held", () => {
+    const t = setUp({ solid: ["13,15"] });
+    t.character.direction = "up";
+    const movement = t.movement;
+    movement.direction = "up";
+    t.keyboard.hold("right");
+    for (let i = 0; i < 5; i++) {
+      t.frame();
+      vi.advanceTimersByTime(INTERVAL);
+    }
+    expect(t.updates()).toEqual([{ originX: 192, originY: 240, newX: 192, newY: 240, direction: "right", timestamp: expect.any(Number) }]);
+    expect(t.grid.callsOf("move")).toEqual([]);
+    expect(t.character.direction).toBe("right");
+  });
+
+  it("tries up first: holding up and right takes one step up", () => {
+    const t = setUp();
+    t.keyboard.hold("up", "right");
+    t.frame();
+    expect(t.grid.callsOf("move")).toEqual([["p1", "up"]]);
+  });
+
+  it.each([
+    ["hotkeys are disabled", (t: ReturnType<typeof setUp>) => (t.stores.keyGate.hotkeys = false)],
+    ["the loading overlay is shown", (t: ReturnType<typeof setUp>) => (t.stores.keyGate.isLoading = true)],
+    ["sending is blocked", (t: ReturnType<typeof setUp>) => (t.stores.connection.canEmitEvents = false)],
+    ["the character is inactive", (t: ReturnType<typeof setUp>) => (t.character.active = false)],
+  ])("takes no step while %s", (_case, block) => {
+    const t = setUp();
+    block(t);
+    t.keyboard.hold("right");
+    t.frame();
+    t.frame();
+    expect(t.grid.callsOf("move")).toEqual([]);
+    expect(t.updates()).toEqual([]);
+  });
+});
+
+describe("PlayerMovementComponent: forced positions", () => {
+  it("ends the step in progress on the forced tile and records that cell at once", () => {
+    const t = setUp();
+    t.step("right");
+    t.socket.serverSends(CharacterSocketEvents.CharacterSyncPosition, { position: { originX: 320, originY: 96 } });
+    expect(t.grid.callsOf("setPosition")).toEqual([["p1", { x: 20, y: 6 }, "character"]]);
+    expect({ x: t.character.x, y: t.character.y }).toEqual({ x: 320, y: 96 });
+    expect(t.zones.at(-1)).toEqual({ x: 320, y: 96 });
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(320, 96);
+
+    // The cut step's verdict, refused or not, moves nothing; the player walks on from the forced tile.
+    t.verdict(false);
+    expect(t.character.x).toBe(320);
+    vi.advanceTimersByTime(INTERVAL);
+    t.step("down");
+    expect(t.updates().at(-1)).toMatchObject({ originX: 320, originY: 96, newX: 320, newY: 112 });
+  });
+
+  it("ignores a sync without coordinates", () => {
+    const t = setUp();
+    t.socket.serverSends(CharacterSocketEvents.CharacterSyncPosition, { position: {} });
+    t.socket.serverSends(CharacterSocketEvents.CharacterSyncPosition, undefined);
+    expect(t.grid.callsOf("setPosition")).toEqual([]);
+  });
+});
+
+describe("PlayerMovementComponent: teardown", () => {
+  it("stops reacting to the facility and the server once destroyed", () => {
+    const t = setUp();
+    t.step("right");
+    t.movement.destroy();
+    t.verdict(false);
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(208);
+    expect(t.grid.callsOf("setPosition")).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+import { injectable } from "inversify";
+import { GRID_HEIGHT, GRID_WIDTH, type Point } from "@/shared";
+
+export type MoveDirection = "up" | "down" | "left" | "right";
+
+/** The engine's key codes of the movement keys (Phaser.Input.Keyboard.KeyCodes). */
+const ARROW_KEYS: Record<MoveDirection, number> = { up: 38, down: 40, left: 37, right: 39 };
+const LETTER_KEYS: Record<MoveDirection, number> = { up: 87, down: 83, left: 65, right: 68 };
+
+export interface MovementKey {
+  isDown: boolean;
+}
+
+/** What the service needs of the engine's keyboard plug-in. */
+export interface MovementKeyboard {
+  addKey(keyCode: number, enableCapture?: boolean): MovementKey;
+  removeKey(key: MovementKey | string | number, destroy?: boolean, removeCapture?: boolean): unknown;
+}
+
+/** Whether the keys may be read now: not while the player types or the loading overlay is up. */
+export interface MovementKeyGate {
+  areHotkeysEnabled(): boolean;
+  readonly isLoading: boolean;
+}
+
+export type NextMovements = Record<MoveDirection, Point>;
+
+type KeySet = Record<MoveDirection, MovementKey>;
+
+/**
+ * Reads the movement keys (arrows and W, A, S, D) for the player's character. While the keys exist
+ * the page gets no default action for them; they are released whenever the player types into a
+ * text field or something is loading, so the keys reach the field.
+ */
+@injectable()
+export class CharacterMovementService {
+  private keyboard: MovementKeyboard | undefined;
+  private gate: MovementKeyGate | undefined;
+  private arrows: KeySet | undefined;
+  private letters: KeySet | undefined;
+
+  init(scene: { input: { keyboard?: MovementKeyboard | null } }, gate: MovementKeyGate): void {
+    this.keyboard = scene.input.keyboard ?? undefined;
+    this.gate = gate;
+    this.createKeys();
+  }
+
+  handleKeyboardUpdate(): void {
+    const gate = this.gate;
+    if (!gate) return;
+    const allowed = gate.areHotkeysEnabled() && !gate.isLoading;
+    if (!allowed && this.arrows) this.releaseKeys();
+    else if (allowed && !this.arrows) this.createKeys();
+  }
+
+  isMoving(direction: MoveDirection): boolean {
+    return this.arrows?.[direction].isDown === true || this.letters?.[direction].isDown === true;
+  }
+
+  calculateNextMovements(entity: Point): NextMovements {
+    const x = Math.round(entity.x);
+    const y = Math.round(entity.y);
+    return {
+      down: { x, y: y + GRID_HEIGHT },
+      up: { x, y: y - GRID_HEIGHT },
+      left: { x: x - GRID_WIDTH, y },
+      right: { x: x + GRID_WIDTH, y },
+    };
+  }
+
+  /** Gives the keys back to the page; the scene is going away. */
+  destroy(): void {
+    if (this.arrows) this.releaseKeys();
+    this.keyboard = undefined;
+    this.gate = undefined;
+  }
+
+  private createKeys(): void {
+    const keyboard = this.keyboard;
+    if (!keyboard) return;
+    const keySet = (codes: Record<MoveDirection, number>): KeySet => ({
+      up: keyboard.addKey(codes.up, true),
+      down: keyboard.addKey(codes.down, true),
+      left: keyboard.addKey(codes.left, true),
+      right: keyboard.addKey(codes.right, true),
+    });
+    this.arrows = keySet(ARROW_KEYS);
+    this.letters = keySet(LETTER_KEYS);
+  }
+
+  private releaseKeys(): void {
+    const keyboard = this.keyboard;
+    for (const set of [this.arrows, this.letters]) {
+      if (!set || !keyboard) continue;
+      for (const key of Object.values(set)) keyboard.removeKey(key, true, true);
+    }
+    this.arrows = undefined;
+    this.letters = undefined;
+  }
+}

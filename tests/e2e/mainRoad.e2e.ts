@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { roadOf } from "../../dev-server/road/roadModule";
+import type { MainRoad } from "../../dev-server/road/MainRoad";
+import { startStack, type Stack } from "./support/stack";
+import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
+import { LoginPage } from "./pages/LoginPage";
+import { MainRoadPage } from "./pages/MainRoadPage";
+import type { WatchedPage } from "./support/watchPage";
+
+const PLAYER = { email: "player@halvora.local", password: "halvora123" };
+const STARTUP = ["CheckIfMacroInProgess", "InventoryOpen", "SpellCooldownsRead", "EquipmentRead", "MarketplaceGetAvailableMoney", "partyInfoRead"];
+const WALKER = {
+  id: "char-walker",
+  name: "Wanderer",
+  x: 256,
+  y: 208,
+  direction: "down",
+  textureKey: "player-elf-druid-02",
+  layer: 3,
+  speed: 8,
+  health: 40,
+  maxHealth: 40,
+  mana: 10,
+  maxMana: 10,
+};
+
+type PositionUpdate = { socketCharId: string; originX: number; originY: number; newX: number; newY: number; direction: string; timestamp: number };
+
+// One journey, in order: each step starts where the one before left the player.
+describe("the main road: from the login to walking in step with the server", () => {
+  let stack: Stack;
+  let road: MainRoad;
+  let watched: WatchedPage;
+  let world: MainRoadPage;
+
+  const updates = () => stack.game.received("CharacterPositionUpdate").map((message) => message.data as PositionUpdate);
+  const nthUpdate = (n: number) => stack.game.waitFor("CharacterPositionUpdate", () => updates().length >= n, 10_000);
+  const stepSummary = (update: PositionUpdate) => {
+    const { originX, originY, newX, newY, direction } = update;
+    return { originX, originY, newX, newY, direction };
+  };
+
+  beforeAll(async () => {
+    stack = await startStack();
+    road = roadOf(stack.game.world);
+    watched = await stack.newPage();
+    world = new MainRoadPage(watched.page);
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  it("logs in, chooses a character, reaches the game and sends the handshake and the six start-up requests", async () => {
+    const { page } = watched;
+    const login = new LoginPage(page, stack.clientUrl);
+    await login.open();
+    await login.signIn(PLAYER.email, PLAYER.password);
+    await page.waitForURL((url) => url.pathname === "/auth/character");
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await selection.choose("Aldric");
+    await selection.pressStart();
+    await page.waitForURL((url) => url.pathname === "/game", { timeout: 20_000 });
+
+    const create = await stack.game.waitFor("CharacterCreate", undefined, 20_000);
+    expect(create.data).toEqual({ id: "char-1", channelId: create.from, socketCharId: "char-1" });
+    await stack.game.waitFor("partyInfoRead");
+    const names = new Set(STARTUP);
+    const startup = stack.game.received().filter((message) => names.has(message.event));
+    expect(startup.map((message) => message.event)).toEqual(STARTUP);
+    expect(startup.every((message) => (message.data as { socketCharId?: string }).socketCharId === "char-1")).toBe(true);
+    await world.waitForPlayer((figure) => figure?.x === 192 && figure.y === 240);
+  });
+
+  it("walks three steps right with the arrow key, one position update each", async () => {
+    await world.waitForPlayerAt(192, 240);
+    for (const [i, x] of [208, 224, 240].entries()) {
+      await world.holdKeyUntil("ArrowRight", nthUpdate(i + 1));
+      await world.waitForPlayerAt(x, 240);
+    }
+    expect(updates().map(stepSummary)).toEqual([
+      { originX: 192, originY: 240, newX: 208, newY: 240, direction: "right" },
+      { originX: 208, originY: 240, newX: 224, newY: 240, direction: "right" },
+      { originX: 224, originY: 240, newX: 240, newY: 240, direction: "right" },
+    ]);
+    expect(await world.player()).toMatchObject({ x: 240, y: 240, tile: { x: 15, y: 15 } });
+  });
+
+  it.each([
+    ["refused at once", { isValid: false }],
+    ["refused after the step has ended", { isValid: false, delayMs: 700 }],
+  ])("puts a step the server %s back on its tile, sprite and grid alike", async (_case, verdict) => {
+    const before = updates().length;
+    road.referee.script(verdict);
+    await world.holdKeyUntil("ArrowRight", nthUpdate(before + 1));
+    expect(stepSummary(updates()[before])).toEqual({ originX: 240, originY: 240, newX: 256, newY: 240, direction: "right" });
+    // The step is walked, and comes back once it has ended and the refusal is known.
+    await world.waitForPlayer((figure) => (figure?.x ?? 0) > 240);
+    await world.waitForPlayer((figure) => figure?.moving === false && figure.x === 240);
+    await world.frames(10);
+    expect(await world.player()).toMatchObject({ x: 240, y: 240, tile: { x: 15, y: 15 }, moving: false });
+    expect(await world.playerPosition()).toEqual({ x: 240, y: 240 });
+  });
+
+  it("walks on from the tile it was put back on", async () => {
+    const before = updates().length;
+    await world.holdKeyUntil("ArrowUp", nthUpdate(before + 1));
+    await world.waitForPlayerAt(240, 224);
+    expect(stepSummary(updates()[before])).toEqual({ originX: 240, originY: 240, newX: 240, newY: 224, direction: "up" });
+  });
+
+  it("stands where the server forces it, and walks on from there", async () => {
+    road.syncPosition("char-1", 288, 224);
+    await world.waitForPlayerAt(288, 224);
+    expect(await world.player()).toMatchObject({ x: 288, y: 224, tile: { x: 18, y: 14 } });
+    const before = updates().length;
+    await world.holdKeyUntil("ArrowDown", nthUpdate(before + 1));
+    await world.waitForPlayerAt(288, 240);
+    expect(stepSummary(updates()[before])).toEqual({ originX: 288, originY: 224, newX: 288, newY: 240, direction: "down" });
+  });
+
+  it("shows a second character appearing, walking, losing health and leaving the view", async () => {
+    road.spawnCharacter(WALKER);
+    await world.waitForEntity(WALKER.id, (entity) => entity?.x === 256 && entity.y === 208);
+    expect(await world.entity(WALKER.id)).toMatchObject({ name: "Wanderer" });
+
+    road.walkCharacter(WALKER.id, 272, 208);
+    await world.waitForEntity(WALKER.id, (entity) => entity?.x === 272 && entity.y === 208);
+
+    // Health changes rise over the figures: the walker loses 15, the player gains 10.
+    stack.game.send("AttributeChanged", { targetId: WALKER.id, health: 25 });
+    stack.game.send("AttributeChanged", { targetId: "char-1", health: 90 });
+    await expect.poll(() => world.characterAttribute("health")).toBe(90);
+    expect(await world.textsInScene()).toEqual(expect.arrayContaining(["15", "+10"]));
+
+    // To the map's north edge, out of the zone the server reports to the player (its top edge is y 8): the client lets it go.
+    road.walkCharacter(WALKER.id, 272, 0);
+    const destroyed = await stack.game.waitFor("Destroy", (data) => (data as { id?: string }).id === WALKER.id, 15_000);
+    expect(destroyed.data).toMatchObject({ type: "characters", id: WALKER.id });
+    expect(await world.entity(WALKER.id)).toBeUndefined();
+  });
+
+  it("stays connected through a ping", async () => {
+    const ping = await stack.game.waitFor("CharacterPing", undefined, 15_000);
+    expect(ping.data).toMatchObject({ socketCharId: "char-1" });
+    expect(stack.game.received("disconnect")).toEqual([]);
+    expect(watched.consoleErrors, watched.consoleErrors.join("\n")).toEqual([]);
+    expect(watched.foreignRequests).toEqual([]);
+  });
+});
