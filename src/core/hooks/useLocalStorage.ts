@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 import { webStorage } from "@/core/stores/webStorage";
+import { errorText } from "@/core/errorText";
 
 type Next<T> = T | ((current: T) => T);
 
@@ -9,7 +10,7 @@ function readValue<T>(key: string, initial: T): T {
     if (text === null || text === undefined || text === "") return initial;
     return JSON.parse(text) as T;
   } catch (error) {
-    console.error(`💾 useLocalStorage: "${key}" could not be read:`, error instanceof Error ? error.message : String(error));
+    console.error(`💾 useLocalStorage: "${key}" could not be read:`, errorText(error));
     return initial;
   }
 }
@@ -29,7 +30,7 @@ export function useLocalStorage<T>(key: string, initial: T): [T, (next: Next<T>)
         webStorage()?.setItem(key, JSON.stringify(result));
         setStored(result);
       } catch (error) {
-        console.error(`💾 useLocalStorage: "${key}" could not be written:`, error instanceof Error ? error.message : String(error));
+        console.error(`💾 useLocalStorage: "${key}" could not be written:`, errorText(error));
       }
     },
     [key, value],

@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { metamaskWallet, type MetamaskWallet } from "@/core/services/wallet/MetamaskWallet";
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from "@/core/errorText";
 
 /**
  * The page's wallet for a view, once `init` has taken the injected MetaMask after the first draw;

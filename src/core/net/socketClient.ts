@@ -7,6 +7,7 @@ import { getPlayerCharacterId, setPlayerCharacterId } from "./playerIdentity";
 import type { SocketTransport, TransportClient } from "./SocketTransport";
 import { tcpSocketManager } from "./TcpSocketManager";
 import { udpSocketManager } from "./UdpSocketManager";
+import { errorText } from "@/core/errorText";
 
 /** After the logout message, the transport is closed this much later so the message gets out first. */
 export const DISCONNECT_CLOSE_DELAY_MS = 1000;
@@ -16,8 +17,6 @@ export interface SocketClientOptions {
   tcp?: SocketTransport;
   udp?: SocketTransport;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The one way to the game server: it hides which transport carries the named events. */
 export class SocketClient {
@@ -57,7 +56,7 @@ export class SocketClient {
       connectionStore.setIsConnected(true);
       connectionStore.setCanEmitEvents(true);
     } catch (error) {
-      console.error(`🔌 SocketClient: could not connect to the game server: ${messageOf(error)}`);
+      console.error(`🔌 SocketClient: could not connect to the game server: ${errorText(error)}`);
       connectionStore.setIsConnected(false);
       throw error;
     }

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from "axios";
 import { inject, injectable } from "inversify";
 import { TYPES } from "@/core/types";
 import type { RequestSession } from "./RequestSession";
+import { errorText } from "@/core/errorText";
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
 
@@ -90,5 +91,5 @@ function serverMessage(data: unknown): string {
 
 function failureMessage(error: unknown): string {
   if (axios.isAxiosError(error)) return error.code ? `${error.code} ${error.message}` : error.message;
-  return error instanceof Error ? error.message : String(error);
+  return errorText(error);
 }

@@ -2,6 +2,7 @@ import { getGPUTier, type GetGPUTier, type TierResult } from "detect-gpu";
 import { inject, injectable } from "inversify";
 import type * as Phaser from "phaser";
 import { TYPES } from "@/core/types";
+import { errorText } from "@/core/errorText";
 
 /** What the hardware check asks of the browser; tests hand in their own answers. */
 export interface HardwareProbe {
@@ -67,8 +68,6 @@ export const browserHardwareProbe: HardwareProbe = {
   browserKnowsWebGL: () =>
     typeof window !== "undefined" && ("WebGLRenderingContext" in window || "WebGL2RenderingContext" in window),
 };
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Decides before the engine starts whether the device can draw with WebGL. Answers false rather than failing. */
 @injectable()

@@ -5,7 +5,8 @@ import { ServiceContainer } from "@/core/serviceContainer";
 import { ApiService } from "@/core/services/ApiService";
 import { persistStore } from "./persistStore";
 import type { RootStore } from "./rootStore";
-import { errorMessage, removeStoredKey } from "./webStorage";
+import { removeStoredKey } from "./webStorage";
+import { errorText } from "@/core/errorText";
 
 export interface LoginForm {
   email: string;
@@ -67,7 +68,7 @@ export class AuthStore {
       }
       return response?.data;
     } catch (error) {
-      console.error("🔑 AuthStore: sign-up failed:", errorMessage(error));
+      console.error("🔑 AuthStore: sign-up failed:", errorText(error));
       return undefined;
     }
   }

@@ -3,6 +3,7 @@ import { decodeCompactJson, encodeCompactJson } from "@/core/codec/compactJson";
 import { mapLoadingPath } from "@/core/services/map/mapName";
 import { IndexedDbStorage, IndexedDbUnavailableError } from "@/core/storage/IndexedDbStorage";
 import type { RootStore } from "./rootStore";
+import { errorText } from "@/core/errorText";
 
 export type MapVersion = string | number;
 
@@ -47,8 +48,6 @@ interface StoredRecord {
   maps: [string, MapCacheEntry][];
   currentMap: string | null;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The map cache (kept in the browser database across visits) and the download progress of each map. */
 export class MapStore {

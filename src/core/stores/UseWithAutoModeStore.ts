@@ -1,13 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { currentRootStore } from "./rootStoreRef";
+import { errorText } from "@/core/errorText";
 
 export const AUTO_MODE_POLLING_INTERVAL_MS = 3000;
 export const AUTO_MODE_DISABLING_TEXT = "Auto mode is disabling...";
 
 // Built before the root store exists, so the screen text is reached when it is needed.
 const showOnScreen = (text: string): void => currentRootStore().screenTextStore.setMessage(text);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The repeating use-with on a tile. Built without the root store. */
 export class UseWithAutoModeStore {
@@ -91,7 +90,7 @@ export class UseWithAutoModeStore {
     } catch (error) {
       this.clear();
       if (first) throw error;
-      console.error(`🔁 UseWithAutoMode: stopped after a failed pass: ${messageOf(error)}`);
+      console.error(`🔁 UseWithAutoMode: stopped after a failed pass: ${errorText(error)}`);
       return;
     }
     if (this.isAutoModeOn) this.timer = setTimeout(() => this.runPass(pass, false), this.autoModePollingInterval);

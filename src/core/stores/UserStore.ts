@@ -4,7 +4,7 @@ import { ServiceContainer } from "@/core/serviceContainer";
 import { ApiService } from "@/core/services/ApiService";
 import { persistStore } from "./persistStore";
 import type { RootStore } from "./rootStore";
-import { errorMessage } from "./webStorage";
+import { errorText } from "@/core/errorText";
 
 /** The account record of "/users/self"; the server may add fields. */
 export interface UserRecord {
@@ -37,7 +37,7 @@ export class UserStore {
       if (typeof response.data !== "object" || response.data === null) return;
       this.setUser({ ...(this.user ?? {}), ...response.data });
     } catch (error) {
-      console.error("🔑 UserStore: refreshing the account failed:", errorMessage(error));
+      console.error("🔑 UserStore: refreshing the account failed:", errorText(error));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { observe, runInAction } from "mobx";
 import { makePersistable, PersistStoreMap, type StorageController } from "mobx-persist-store";
-import { errorMessage, webStorage } from "./webStorage";
+import { webStorage } from "./webStorage";
+import { errorText } from "@/core/errorText";
 
 export interface PersistOptions<T> {
   /** The storage record's name, also its key in web storage. */
@@ -59,7 +60,7 @@ export function persistStore<T extends object>(target: T, options: PersistOption
     () => runInAction(done),
     (error: unknown) => {
       done();
-      console.error(`💾 ${options.name}: restore failed`, error instanceof Error ? error.message : String(error));
+      console.error(`💾 ${options.name}: restore failed`, errorText(error));
     },
   );
 }
@@ -72,7 +73,7 @@ function guardedWebStorage(name: string): StorageController | undefined {
     try {
       return run();
     } catch (error) {
-      console.error(`💾 ${name}: could not ${what} web storage: ${errorMessage(error)}`);
+      console.error(`💾 ${name}: could not ${what} web storage: ${errorText(error)}`);
       return fallback;
     }
   };

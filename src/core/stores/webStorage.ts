@@ -1,3 +1,5 @@
+import { errorText } from "@/core/errorText";
+
 /**
  * The page's local storage, or nothing where there is none (Node, some private modes).
  * Every reader goes through here so a missing or throwing storage never breaks a store.
@@ -18,7 +20,7 @@ export function readStoredJson<T>(key: string, fallback: T, isValid?: (value: un
   try {
     text = storage.getItem(key);
   } catch (error) {
-    console.error(`💾 webStorage: could not read "${key}"`, errorMessage(error));
+    console.error(`💾 webStorage: could not read "${key}"`, errorText(error));
     return fallback;
   }
   if (text === null || text === "") return fallback;
@@ -30,7 +32,7 @@ export function readStoredJson<T>(key: string, fallback: T, isValid?: (value: un
     }
     return value as T;
   } catch (error) {
-    console.warn(`💾 webStorage: "${key}" is not valid JSON, starting over`, errorMessage(error));
+    console.warn(`💾 webStorage: "${key}" is not valid JSON, starting over`, errorText(error));
     return fallback;
   }
 }
@@ -43,7 +45,7 @@ export function writeStoredJson(key: string, value: unknown): boolean {
     storage.setItem(key, JSON.stringify(value));
     return true;
   } catch (error) {
-    console.error(`💾 webStorage: could not write "${key}"`, errorMessage(error));
+    console.error(`💾 webStorage: could not write "${key}"`, errorText(error));
     return false;
   }
 }
@@ -52,8 +54,6 @@ export function removeStoredKey(key: string): void {
   try {
     webStorage()?.removeItem(key);
   } catch (error) {
-    console.error(`💾 webStorage: could not remove "${key}"`, errorMessage(error));
+    console.error(`💾 webStorage: could not remove "${key}"`, errorText(error));
   }
 }
-
-export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -2,10 +2,9 @@ import { inject, injectable } from "inversify";
 import { TYPES } from "@/core/types";
 import type { PhoneBridge } from "./PhoneBridge";
 import { sanitizeAnalyticsParams } from "./sanitizeAnalyticsParams";
+import { errorText } from "@/core/errorText";
 
 type Params = Record<string, unknown>;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Reports analytics events to the phone shell's plugin; in a browser it only writes a console line.

@@ -6,6 +6,7 @@ import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
 import type { MapVersionService } from "./MapVersionService";
 import type { MapZipLoader } from "./MapZipLoader";
 import { checkMapName, mapLoadingPath } from "./mapName";
+import { errorText } from "@/core/errorText";
 
 /** Makes sure a map is in the cache before the world enters it. */
 @injectable()
@@ -41,7 +42,7 @@ export class MapDownloadService {
           return false;
       }
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorText(error);
       console.error(`🌎 MapDownloadService: ${message}`);
       rootStore.uiStore.showNotification({
         variant: "danger",

@@ -4,6 +4,7 @@ import type { ApiService } from "@/core/services/ApiService";
 import { apiPath } from "@/core/services/apiPath";
 import type { MapMetadata } from "@/core/stores/MapStore";
 import { checkMapName } from "./mapName";
+import { errorText } from "@/core/errorText";
 
 /** Reads a map's metadata (size, tilesets, layers, weather, light, version) from the API. */
 @injectable()
@@ -15,7 +16,7 @@ export class MapServerMetadataFetcher {
     try {
       path = apiPath`/maps/${checkMapName(name)}/metadata`;
     } catch (error) {
-      console.error(`🌎 MapServerMetadataFetcher: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(`🌎 MapServerMetadataFetcher: ${errorText(error)}`);
       return undefined;
     }
     const result = await this.apiService.request<MapMetadata>("GET", path);

@@ -11,10 +11,9 @@ import { EnvType } from "@/shared";
 import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 import type { MapVersionService } from "./MapVersionService";
 import { checkMapName, mapLoadingPath } from "./mapName";
+import { errorText } from "@/core/errorText";
 
 export const MAP_DOWNLOAD_RETRIES = 3;
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // One HTTP client for archives: bytes, retried on network failures and server errors with a growing pause.
 function createArchiveClient(): AxiosInstance {
