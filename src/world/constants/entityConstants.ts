@@ -35,9 +35,6 @@ export const SKULL_ICONS: Readonly<Record<string, string>> = {
 export const DEFAULT_SKULL_ICON = "white-skull.png";
 export const PARTY_ICON = "double-sword.png";
 
-export const SPRITE_ANIMATION_DEFAULTS = { frameRate: 8 } as const;
-export const EFFECT_ANIMATION_OVERRIDES: Readonly<Record<string, Partial<typeof SPRITE_ANIMATION_DEFAULTS>>> = {};
-
 export { BASE_ZOOM } from "@/core/constants/zoom";
 
 /** Grid speed of an entity whose record names none, in tiles per second. */

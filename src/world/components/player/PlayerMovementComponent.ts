@@ -139,7 +139,6 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     this.keys.handleKeyboardUpdate();
     character.direction = this.direction;
     character.isMoving = grid.isMoving(character.id);
-    this.nextMovements = this.keys.calculateNextMovements(character);
 
     if (!this.lock.canMove || this.deps.keyGate.isLoading) return;
     // A started step makes the facility report the character moving, which stops the later tries.
@@ -161,7 +160,9 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     if (!this.keys.isMoving(direction) || grid.isMoving(character.id)) return;
     const previousDirection = this.direction;
     this.direction = direction;
-    const next = this.nextMovements![direction];
+    // Worked out only while a key is held and the character stands: most frames need no cells.
+    this.nextMovements = this.keys.calculateNextMovements(character);
+    const next = this.nextMovements[direction];
 
     if (this.solids.isSolid(character, next.x, next.y)) {
       if (direction === previousDirection) return;
