@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from "express";
 import type { GameServerModule } from "../GameServer";
-import { bearerToken } from "../rest/requireAuth";
+import { requireAuth, type AuthedRequest } from "../rest/requireAuth";
 import { sendError } from "../rest/httpErrors";
 
 const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -12,9 +12,8 @@ const errorMessage = (error: unknown): string => (error instanceof Error ? error
 export const webrtcSignalling: GameServerModule = ({ app, world, dataChannels }) => {
   const router = Router();
 
-  router.post("/connections", async (req: Request, res: Response) => {
-    const account = world.accountForToken(bearerToken(req.headers.authorization));
-    if (!account) return sendError(res, 401, "Unauthorized");
+  router.post("/connections", requireAuth(world), async (req: Request, res: Response) => {
+    const { account } = req as AuthedRequest;
     const peer = dataChannels.create(account.id);
     try {
       const localDescription = await peer.offer();

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import type { HarnessStart } from "../fixtures/gameHarness";
+import { animationFrames } from "../support/animationFrames";
 
 const HARNESS = "/tests/e2e/fixtures/gameHarness.html";
 const CHARACTERS = fileURLToPath(new URL("../../../dev-server/fixtures/characters.json", import.meta.url));
@@ -51,15 +52,7 @@ export class GameHarnessPage {
   }
 
   frames(count: number): Promise<void> {
-    return this.page.evaluate(
-      (n) =>
-        new Promise<void>((resolve) => {
-          let left = n;
-          const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-          requestAnimationFrame(tick);
-        }),
-      count,
-    );
+    return animationFrames(this.page, count);
   }
 
   character() {

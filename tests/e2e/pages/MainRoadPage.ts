@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { animationFrames } from "../support/animationFrames";
 
 /** An entity in view as the interface's store holds it. */
 export interface EntityInView {
@@ -98,15 +99,7 @@ export class MainRoadPage {
   }
 
   frames(count: number): Promise<void> {
-    return this.page.evaluate(
-      (n) =>
-        new Promise<void>((resolve) => {
-          let left = n;
-          const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-          requestAnimationFrame(tick);
-        }),
-      count,
-    );
+    return animationFrames(this.page, count);
   }
 
   private async waitFor(check: () => Promise<boolean>, timeout: number, what: () => string | Promise<string>): Promise<void> {
