@@ -1,3 +1,5 @@
+import { errorText } from "@/core/errorText";
+
 export const LEAVE_QUESTION = "Are you sure you want to logout?";
 
 export interface LeavePromptDeps {
@@ -30,7 +32,7 @@ export function registerLeavePrompt(target: Window, deps: LeavePromptDeps): () =
     try {
       deps.disconnect();
     } catch (error) {
-      console.error("🚪 LeavePrompt: disconnecting on page exit failed:", error instanceof Error ? error.message : String(error));
+      console.error("🚪 LeavePrompt: disconnecting on page exit failed:", errorText(error));
     }
   };
 

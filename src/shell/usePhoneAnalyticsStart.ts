@@ -3,6 +3,7 @@ import { container } from "@/core/container";
 import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { PhoneBridge } from "@/core/services/analytics/PhoneBridge";
 import { TYPES } from "@/core/types";
+import { errorText } from "@/core/errorText";
 
 /** Once, after the first drawing: the iOS shell's analytics needs advertiser tracking switched on. */
 export function usePhoneAnalyticsStart(analytics: FacebookAnalyticsService): void {
@@ -11,7 +12,7 @@ export function usePhoneAnalyticsStart(analytics: FacebookAnalyticsService): voi
     try {
       platform = container.get<PhoneBridge>(TYPES.PhoneBridge).getPlatform();
     } catch (error) {
-      console.error("📱 AppRoot: the phone bridge did not answer:", error instanceof Error ? error.message : String(error));
+      console.error("📱 AppRoot: the phone bridge did not answer:", errorText(error));
       return;
     }
     if (platform === "ios") void analytics.initAnalyticsOnIOS();

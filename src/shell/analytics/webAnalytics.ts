@@ -1,6 +1,7 @@
 import ReactGA from "react-ga4";
 import { EnvType } from "@/shared";
 import { sanitizeAnalyticsParams } from "@/core/services/analytics/sanitizeAnalyticsParams";
+import { errorText } from "@/core/errorText";
 
 type Primitive = string | number | boolean;
 
@@ -22,7 +23,7 @@ export function startWebAnalytics(environment: EnvType, measurementId: string): 
     ReactGA.initialize(measurementId, { gtagOptions: { anonymize_ip: true } });
     return true;
   } catch (error) {
-    console.error("📈 WebAnalytics: the tag could not start:", error instanceof Error ? error.message : String(error));
+    console.error("📈 WebAnalytics: the tag could not start:", errorText(error));
     return false;
   }
 }
@@ -45,7 +46,7 @@ export function sendWebAnalyticsEvent(name: string, params: Record<string, unkno
     ReactGA.event(name, flat);
     return true;
   } catch (error) {
-    console.error(`📈 WebAnalytics: ${name} was not sent:`, error instanceof Error ? error.message : String(error));
+    console.error(`📈 WebAnalytics: ${name} was not sent:`, errorText(error));
     return false;
   }
 }

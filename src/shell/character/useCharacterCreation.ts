@@ -11,6 +11,7 @@ import { useConversionTracker } from "../analytics/useConversionTracker";
 import { useFormState } from "../form/useFormState";
 import { CharacterCreationEvent, createdCharacterEventParams, signUpEventData } from "./characterAnalytics";
 import { CHARACTER_MODES, type CharacterMode } from "./characterCreationTables";
+import { errorText } from "@/core/errorText";
 
 export interface CharacterCreationForm {
   name: string;
@@ -153,7 +154,7 @@ export function useCharacterCreation() {
       await routerStore.startGame(record);
     } catch (error) {
       // The character exists; a record without a map cannot start, and the player stays here.
-      console.error(`🎮 CharacterCreation: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(`🎮 CharacterCreation: ${errorText(error)}`);
     }
   };
 

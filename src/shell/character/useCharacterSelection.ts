@@ -13,6 +13,7 @@ import { useConversionTracker } from "../analytics/useConversionTracker";
 import { CharacterLimitService } from "./CharacterLimitService";
 import { startGameEventData } from "./characterAnalytics";
 import { bannedCharacterMessage } from "./formatBanRemovalDate";
+import { errorText } from "@/core/errorText";
 
 export const DELETE_CHARACTER_MODAL_ID = ModalIds.DeleteCharacter;
 export const WALLET_PRE_GAME_PATH = "/auth/wallet?on-skip=pre-game";
@@ -130,7 +131,7 @@ export function useCharacterSelection(): CharacterSelection {
     try {
       await routerStore.startGame(record);
     } catch (error) {
-      console.error(`🎮 CharacterSelection: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(`🎮 CharacterSelection: ${errorText(error)}`);
     } finally {
       // On success the screen is already gone; after a failure it stays, and Start must work again.
       setStarting(false);

@@ -6,6 +6,7 @@ import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataF
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
 import { rootStore } from "@/core/stores/rootStore";
+import { errorText } from "@/core/errorText";
 
 export const ARCHIVE_UNAVAILABLE = "Could not download the map archive";
 
@@ -13,7 +14,6 @@ export const ARCHIVE_UNAVAILABLE = "Could not download the map archive";
 export const remoteMapArchiveUrl = (mapName: string, now = Date.now()): string =>
   `${appConfig.api.url}/maps/${encodeURIComponent(mapName)}.zip?version=${now}`;
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Thrown when the player left the screen: the sequence ends without a word. */
 class Left extends Error {}
