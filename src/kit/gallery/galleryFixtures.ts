@@ -1,9 +1,9 @@
 import type { AtlasJSON } from "../atlas/AtlasData";
 import { uiKitItemsAtlas, uiKitItemsAtlasIMG } from "../atlas/uiKitItemsAtlas";
 import type { DropdownOption } from "../form/DropdownOption";
-import type { MenuOption } from "../form/MenuOption";
+import type { MenuOption } from "../menus/MenuOption";
 import type { Property } from "../form/PropertySelect";
-import type { SelectableCharacter } from "../form/CharacterSelection";
+import type { SelectableCharacter } from "../character/CharacterSelection";
 
 export const galleryAtlas = { atlasJSON: uiKitItemsAtlas as AtlasJSON, atlasIMG: uiKitItemsAtlasIMG };
 

@@ -5,7 +5,7 @@ import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnal
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
 import { rootStore } from "@/core/stores/rootStore";
 import type { DropdownOption } from "@/kit/form/DropdownOption";
-import type { SelectableCharacter } from "@/kit/form/CharacterSelection";
+import type { SelectableCharacter } from "@/kit/character/CharacterSelection";
 import { CharacterFactions, HttpStatus, Modes } from "@/shared";
 import { useConversionTracker } from "../analytics/useConversionTracker";
 import { useFormState } from "../form/useFormState";

@@ -3,9 +3,9 @@ import styled from "styled-components";
 import { rootStore } from "@/core/stores/rootStore";
 import { entitiesAtlas, entitiesAtlasIMG } from "@/content";
 import type { AtlasJSON } from "@/kit/atlas/AtlasData";
-import { CharacterSelection } from "@/kit/form/CharacterSelection";
+import { CharacterSelection } from "@/kit/character/CharacterSelection";
 import { Dropdown } from "@/kit/form/Dropdown";
-import { Stepper, type Step } from "@/kit/form/Stepper";
+import { Stepper, type Step } from "@/kit/navigation/Stepper";
 import { BonusPenaltyPanel } from "../character/BonusPenaltyPanel";
 import {
   CLASS_DETAILS,

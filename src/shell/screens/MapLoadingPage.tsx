@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useParams } from "react-router";
 import styled from "styled-components";
-import { ProgressBar } from "@/kit/form/ProgressBar";
+import { ProgressBar } from "@/kit/components/ProgressBar";
 import { TextButton } from "@/interface/modals/TextButton";
 import { useMapDownload } from "../mapLoading/useMapDownload";
 import { useMapLoadingProgress } from "../mapLoading/useMapLoadingProgress";

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import type { AtlasJSON } from "../atlas/AtlasData";
 import { ErrorBoundary } from "../components/ErrorBoundary";
 import { SpriteFromAtlas } from "../components/SpriteFromAtlas";
-import { PropertySelect, type Property } from "./PropertySelect";
+import { PropertySelect, type Property } from "../form/PropertySelect";
 
 export interface SelectableCharacter {
   textureKey: string;
