@@ -20,25 +20,25 @@ describe("account endpoints of the stand-in server", () => {
   afterAll(() => server.close());
 
   it.each([
-    ["right credentials", { email: "hero@halvora.local", password: "secret-1" }, 200],
-    ["e-mail in another case", { email: "HERO@halvora.local", password: "secret-1" }, 200],
-    ["wrong password", { email: "hero@halvora.local", password: "nope" }, 401],
-    ["unknown account", { email: "ghost@halvora.local", password: "secret-1" }, 401],
-    ["missing password", { email: "hero@halvora.local" }, 400],
-    ["not a record", ["hero@halvora.local"], 400],
-  ])("login with %s answers %i", async (_name, body, status) => {
+    ["right credentials", 200, { email: "hero@halvora.local", password: "secret-1" }],
+    ["e-mail in another case", 200, { email: "HERO@halvora.local", password: "secret-1" }],
+    ["wrong password", 401, { email: "hero@halvora.local", password: "nope" }],
+    ["unknown account", 401, { email: "ghost@halvora.local", password: "secret-1" }],
+    ["missing password", 400, { email: "hero@halvora.local" }],
+    ["not a record", 400, ["hero@halvora.local"]],
+  ])("login with %s answers %i", async (_name, status, body) => {
     const res = await post("/auth/login", body);
     expect(res.status).toBe(status);
     if (status === 200) expect((await res.json()).accessToken).toMatch(/^[0-9a-f]{48}$/);
   });
 
   it.each([
-    ["a new account", { name: "", email: "new@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }, 201],
-    ["a taken e-mail", { email: "hero@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }, 409],
-    ["a bad e-mail", { email: "not-an-email", password: "abcdef", passwordConfirmation: "abcdef" }, 400],
-    ["a short password", { email: "short@halvora.local", password: "abc", passwordConfirmation: "abc" }, 400],
-    ["a mismatched confirmation", { email: "mm@halvora.local", password: "abcdef", passwordConfirmation: "abcdeg" }, 400],
-  ])("sign-up of %s answers %i", async (_name, body, status) => {
+    ["a new account", 201, { name: "", email: "new@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a taken e-mail", 409, { email: "hero@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a bad e-mail", 400, { email: "not-an-email", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a short password", 400, { email: "short@halvora.local", password: "abc", passwordConfirmation: "abc" }],
+    ["a mismatched confirmation", 400, { email: "mm@halvora.local", password: "abcdef", passwordConfirmation: "abcdeg" }],
+  ])("sign-up of %s answers %i", async (_name, status, body) => {
     expect((await post("/auth/signup", body)).status).toBe(status);
   });
 
