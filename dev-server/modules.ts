@@ -3,7 +3,8 @@ import { webrtcSignalling } from "./webrtc/webrtcSignalling";
 import { mapRoutes } from "./maps/mapRoutes";
 import { characterSocket } from "./game/characterSocket";
 import { characterRoutes } from "./characters/characterRoutes";
-import { mainRoad } from "./road/roadModule";
+import { startupAnswers } from "./game/startupAnswers";
+import { movementModule } from "./movement/movementModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
-export const allModules: GameServerModule[] = [webrtcSignalling, mapRoutes(), characterSocket, characterRoutes(), mainRoad];
+export const allModules: GameServerModule[] = [webrtcSignalling, mapRoutes(), characterSocket, characterRoutes(), movementModule, startupAnswers];

@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
-import { roadOf } from "../../dev-server/road/roadModule";
+import { movementOf } from "../../dev-server/movement/movementModule";
 import { startStack } from "../../tests/e2e/support/stack";
 import { printTable, type Cell } from "../support/printTable";
 import { percentile } from "./frameStats";
@@ -63,7 +63,7 @@ async function enterWorld(page: Page, hardware: boolean): Promise<void> {
 }
 
 const stack = await startStack({ chromiumArgs: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"] });
-const road = roadOf(stack.game.world);
+const { presence } = movementOf(stack.game.world);
 const rows: Record<string, Cell>[] = [];
 try {
   for (const renderer of RENDERERS) {
@@ -73,7 +73,7 @@ try {
 
       const ids = cellsAround(count).map((cell, i) => {
         const id = `bench-${renderer.name}-${count}-${i}`;
-        road.spawnCharacter({
+        presence.appear({
           id,
           name: `Walker ${i}`,
           x: cell.x * 16,
@@ -96,7 +96,7 @@ try {
         for (let i = tick % slices; i < ids.length; i += slices) {
           const walker = ids[i];
           walker.away = !walker.away;
-          road.walkCharacter(walker.id, walker.away ? walker.x + 16 : walker.x, walker.y);
+          presence.walk(walker.id, walker.away ? walker.x + 16 : walker.x, walker.y);
         }
         tick++;
       }, WALK_TICK_MS);
@@ -118,7 +118,7 @@ try {
         });
       } finally {
         clearInterval(walking);
-        for (const walker of ids) road.logoutCharacter(walker.id);
+        for (const walker of ids) presence.logOut(walker.id);
         await page.context().close();
       }
     }

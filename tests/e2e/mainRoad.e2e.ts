@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { roadOf } from "../../dev-server/road/roadModule";
-import type { MainRoad } from "../../dev-server/road/MainRoad";
+import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { startStack, type Stack } from "./support/stack";
 import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
 import { LoginPage } from "./pages/LoginPage";
@@ -29,7 +28,7 @@ type PositionUpdate = { socketCharId: string; originX: number; originY: number; 
 // One journey, in order: each step starts where the one before left the player.
 describe("the main road: from the login to walking in step with the server", () => {
   let stack: Stack;
-  let road: MainRoad;
+  let movement: Movement;
   let watched: WatchedPage;
   let world: MainRoadPage;
 
@@ -42,7 +41,7 @@ describe("the main road: from the login to walking in step with the server", () 
 
   beforeAll(async () => {
     stack = await startStack();
-    road = roadOf(stack.game.world);
+    movement = movementOf(stack.game.world);
     watched = await stack.newPage();
     world = new MainRoadPage(watched.page);
   });
@@ -90,7 +89,7 @@ describe("the main road: from the login to walking in step with the server", () 
     ["refused after the step has ended", { isValid: false, delayMs: 700 }],
   ])("puts a step the server %s back on its tile, sprite and grid alike", async (_case, verdict) => {
     const before = updates().length;
-    road.referee.script(verdict);
+    movement.referee.script(verdict);
     await world.holdKeyUntil("ArrowRight", nthUpdate(before + 1));
     expect(stepSummary(updates()[before])).toEqual({ originX: 240, originY: 240, newX: 256, newY: 240, direction: "right" });
     // The step is walked, and comes back once it has ended and the refusal is known.
@@ -109,7 +108,7 @@ describe("the main road: from the login to walking in step with the server", () 
   });
 
   it("stands where the server forces it, and walks on from there", async () => {
-    road.syncPosition("char-1", 288, 224);
+    movement.players.syncPosition("char-1", 288, 224);
     await world.waitForPlayerAt(288, 224);
     expect(await world.player()).toMatchObject({ x: 288, y: 224, tile: { x: 18, y: 14 } });
     const before = updates().length;
@@ -119,11 +118,11 @@ describe("the main road: from the login to walking in step with the server", () 
   });
 
   it("shows a second character appearing, walking, losing health and leaving the view", async () => {
-    road.spawnCharacter(WALKER);
+    movement.presence.appear(WALKER);
     await world.waitForEntity(WALKER.id, (entity) => entity?.x === 256 && entity.y === 208);
     expect(await world.entity(WALKER.id)).toMatchObject({ name: "Wanderer" });
 
-    road.walkCharacter(WALKER.id, 272, 208);
+    movement.presence.walk(WALKER.id, 272, 208);
     await world.waitForEntity(WALKER.id, (entity) => entity?.x === 272 && entity.y === 208);
 
     // Health changes rise over the figures: the walker loses 15, the player gains 10.
@@ -133,7 +132,7 @@ describe("the main road: from the login to walking in step with the server", () 
     expect(await world.textsInScene()).toEqual(expect.arrayContaining(["15", "+10"]));
 
     // To the map's north edge, out of the zone the server reports to the player (its top edge is y 8): the client lets it go.
-    road.walkCharacter(WALKER.id, 272, 0);
+    movement.presence.walk(WALKER.id, 272, 0);
     const destroyed = await stack.game.waitFor("Destroy", (data) => (data as { id?: string }).id === WALKER.id, 15_000);
     expect(destroyed.data).toMatchObject({ type: "characters", id: WALKER.id });
     expect(await world.entity(WALKER.id)).toBeUndefined();
