@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { AccountPasswordPages } from "./pages/AccountPasswordPages";
 import { AccountRegisterPage } from "./pages/AccountRegisterPage";
 import { LoginPage } from "./pages/LoginPage";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const SECOND = { email: "second@halvora.local", password: "halvora456" };
@@ -19,14 +19,7 @@ async function waitForPath(page: Page, expected: string): Promise<void> {
 }
 
 describe("account journeys", () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   it("registers a new account and is logged in on the way to the characters", async () => {
     const { page, consoleErrors } = await stack.newPage();

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { LoginPage } from "./pages/LoginPage";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 const MEASUREMENT_ID = "G-TEST12345";
 
 describe("web analytics in a production build", () => {
-  let stack: Stack;
+  const stack = useStack({ clientEnv: { VITE_ENVIRONMENT: "Production", VITE_GA_MEASUREMENT_ID: MEASUREMENT_ID } });
 
-  beforeAll(async () => {
-    stack = await startStack({ clientEnv: { VITE_ENVIRONMENT: "Production", VITE_GA_MEASUREMENT_ID: MEASUREMENT_ID } });
-  });
   afterAll(async () => {
-    await stack?.close();
     // The stack writes its settings into this worker's environment; the next file must not inherit the id.
     delete process.env.VITE_GA_MEASUREMENT_ID;
   });

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startStack, type Stack } from "./support/stack";
+import { describe, expect, it } from "vitest";
+import { useStack } from "./support/useStack";
 
 describe("opening the client", () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   it("serves the page with its mount elements and manifest, talking to no other host and logging no error", async () => {
     const { page, consoleErrors, foreignRequests } = await stack.newPage();

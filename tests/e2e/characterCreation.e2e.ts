@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { CharacterCreationPage } from "./pages/CharacterCreationPage";
 import { logIn, registerAccount } from "./pages/CharacterAccount";
 import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
 import { MapLoadingPage } from "./pages/MapLoadingPage";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 const VILLAGE_ARCHIVE = "/maps/halvora-village.zip";
 
@@ -34,14 +34,7 @@ function cachedInBrowser(page: Page, mapName: string): Promise<boolean> {
 }
 
 describe("a new player's first character", () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   it("is created in four steps, enters the game through the map-loading screen, and starts from the cache next time", async () => {
     const account = await registerAccount(stack);

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { logIn, registerAccount, seedCharacter } from "./pages/CharacterAccount";
 import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
 import { MapLoadingPage } from "./pages/MapLoadingPage";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 describe("choosing, refusing and deleting characters", () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   it("deletes a character only once its exact name is typed", async () => {
     const account = await registerAccount(stack);

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
@@ -15,15 +15,11 @@ const contentVersion = (path: string) => createHash("sha256").update(readFileSyn
 
 // Every test builds a whole world in a fresh page; on a busy machine that takes a while.
 describe("entering the game world", { timeout: 120_000 }, () => {
-  let stack: Stack;
+  const stack = useStack({ chromiumArgs: SWIFTSHADER });
   const aldric = fixtureCharacter("char-1");
 
   beforeAll(async () => {
-    stack = await startStack({ chromiumArgs: SWIFTSHADER });
     mkdirSync(SCREENSHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   const enter = async (hardware: boolean) => {

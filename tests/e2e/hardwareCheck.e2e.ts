@@ -1,26 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 // The hardware check runs in Chromium's real WebGL stack: detect-gpu must read its benchmark tables
 // from the client's own origin and never from a CDN.
 describe("the hardware check in a real browser", () => {
-  let stack: Stack;
+  const stack = useStack();
   let page: Page;
   let foreignRequests: string[];
   const benchmarkRequests: string[] = [];
 
   beforeAll(async () => {
-    stack = await startStack();
     const watched = await stack.newPage();
     ({ page, foreignRequests } = watched);
     page.on("request", (request) => {
       if (request.url().endsWith(".json") && request.url().includes("gpu-benchmarks")) benchmarkRequests.push(request.url());
     });
     await page.goto(`${stack.clientUrl}/`);
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   // Sent as text, so the test runner does not rewrite the page's own module imports.

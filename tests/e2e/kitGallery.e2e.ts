@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContextOptions } from "playwright-core";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 import { KitGalleryPage } from "./pages/KitGalleryPage";
 
 const SECTIONS = [
@@ -16,20 +16,16 @@ const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
 ];
 
 describe.each(VIEWPORTS)("the kit gallery on a %s screen", (label, pointer, contextOptions) => {
-  let stack: Stack;
+  const stack = useStack();
   let gallery: KitGalleryPage;
   let consoleErrors: string[];
   let foreignRequests: string[];
 
   beforeAll(async () => {
-    stack = await startStack();
     const watched = await stack.newPage(contextOptions);
     ({ consoleErrors, foreignRequests } = watched);
     gallery = new KitGalleryPage(watched.page, stack.clientUrl, label);
     await gallery.open();
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   it("shows one section per kit component in the game's skin, with no error and no outside request", async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
 import { LoginPage } from "./pages/LoginPage";
 import { MainRoadPage } from "./pages/MainRoadPage";
@@ -27,7 +27,7 @@ type PositionUpdate = { socketCharId: string; originX: number; originY: number; 
 
 // One journey, in order: each step starts where the one before left the player.
 describe("the main road: from the login to walking in step with the server", () => {
-  let stack: Stack;
+  const stack = useStack();
   let movement: Movement;
   let watched: WatchedPage;
   let world: MainRoadPage;
@@ -40,13 +40,9 @@ describe("the main road: from the login to walking in step with the server", () 
   };
 
   beforeAll(async () => {
-    stack = await startStack();
     movement = movementOf(stack.game.world);
     watched = await stack.newPage();
     world = new MainRoadPage(watched.page);
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   it("logs in, chooses a character, reaches the game and sends the handshake and the six start-up requests", async () => {

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 const HARNESS = "/tests/e2e/fixtures/mapCacheHarness.html";
 
 describe("map sync and the map cache in Chromium", () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const stack = useStack();
 
   const open = async (page: Page, { waitForCache = true } = {}) => {
     await page.goto(`${stack.clientUrl}${HARNESS}`);

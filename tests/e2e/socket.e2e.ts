@@ -1,23 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { Socket } from "socket.io";
 import { CASE_EVENTS, CASE_PAYLOADS, LISTENER_CASES } from "../../src/core/net/testing/listenerCases";
 import { SocketHarnessPage } from "./fixtures/socketHarnessPage";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 const SESSION_EXPIRED = "Your session has expired. Please log in again.";
 
 describe("the event socket in Chromium against the stand-in server", () => {
-  let stack: Stack;
+  const stack = useStack();
   let tokenA: string;
   let tokenB: string;
 
   beforeAll(async () => {
-    stack = await startStack();
     tokenA = stack.game.world.issueToken(stack.game.world.getAccount("acc-1")!);
     tokenB = stack.game.world.issueToken(stack.game.world.getAccount("acc-2")!);
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   async function opened() {

@@ -1,19 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { LISTENER_CASES, CASE_EVENTS, CASE_PAYLOADS } from "../../src/core/net/testing/listenerCases";
 import type { DataChannelPeer } from "../../dev-server/webrtc/DataChannelPeer";
 import { SocketHarnessPage } from "./fixtures/socketHarnessPage";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 
 describe("the data-channel transport against the stand-in server's WebRTC peer", () => {
-  let stack: Stack;
+  const stack = useStack();
   let token: string;
 
   beforeAll(async () => {
-    stack = await startStack();
     token = stack.game.world.issueToken(stack.game.world.getAccount("acc-1")!);
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   async function connected() {
