@@ -42,6 +42,12 @@ describe("account endpoints of the stand-in server", () => {
     expect((await post("/auth/signup", body)).status).toBe(status);
   });
 
+  // Each of these kept the old backtracking check busy for many seconds, and the server with it.
+  it.each(["/auth/signup", "/auth/forgot-password"])("refuses a huge address of dots on %s at once", async (path) => {
+    const email = `a@${".".repeat(128_000)} x`;
+    expect((await post(path, { email, password: "abcdef", passwordConfirmation: "abcdef" })).status).toBe(400);
+  });
+
   it("lets a new account log in and read itself, never showing its password hash", async () => {
     await post("/auth/signup", { email: "reader@halvora.local", password: "reader1", passwordConfirmation: "reader1" });
     const token = await login("reader@halvora.local", "reader1");

@@ -1,8 +1,25 @@
 /** Small input checks: the stand-in server rejects what a real one would, with a 400. */
 export const isNonEmptyString = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const isEmail = (value: unknown): value is string => typeof value === "string" && EMAIL.test(value.trim());
+/** The longest address mail can carry (RFC 5321); anything longer is refused before it is read. */
+export const MAX_EMAIL_LENGTH = 254;
+// One character class between anchors: a single pass over the text, whatever it holds.
+const ADDRESS_PART = /^[^\s@]+$/;
+
+/**
+ * "name@domain.tld": one "@", no spaces, and a dot inside the domain with something on both sides.
+ * Checked piece by piece in one pass, because the sign-up and reset forms reach it without a token.
+ */
+export function isEmail(value: unknown): value is string {
+  if (typeof value !== "string") return false;
+  const email = value.trim();
+  if (email.length > MAX_EMAIL_LENGTH) return false;
+  const at = email.indexOf("@");
+  if (at !== email.lastIndexOf("@")) return false;
+  const local = email.slice(0, at);
+  const domain = email.slice(at + 1);
+  return at > 0 && ADDRESS_PART.test(local) && ADDRESS_PART.test(domain) && domain.slice(1, -1).includes(".");
+}
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const isAcceptablePassword = (value: unknown): value is string =>
