@@ -113,6 +113,8 @@ describe("character endpoints of the stand-in server", () => {
     ["a sprite of another class", { textureKey: "player-elf-warrior-01" }, 400],
     ["no sprite", { textureKey: "" }, 400],
     ["an unknown mode", { mode: "Soft Mode" }, 400],
+    ["a faction named after an object's constructor", { faction: "constructor" }, 400],
+    ["a faction named after an object's prototype", { faction: "__proto__" }, 400],
     ["a name the account already has", { name: "aldric" }, 409],
   ])("refuses a creation with %s", async (_case, patch, status) => {
     expect((await call("POST", "/characters", tokens.a1, form(patch))).status).toBe(status);
@@ -139,7 +141,16 @@ describe("character endpoints of the stand-in server", () => {
     expect(data).toEqual(races);
   });
 
-  it("offers the six classes, and refuses races of an unknown faction", async () => {
+  it.each(["Nobody", "constructor", "__proto__", "toString", "hasOwnProperty"])(
+    "refuses the races of %s, which is no faction",
+    async (faction) => {
+      const { status, data } = await call("GET", `/factions/races?faction=${faction}`, tokens.a1);
+      expect(status).toBe(400);
+      expect(data).toMatchObject({ statusCode: 400, message: "faction is not a known faction" });
+    },
+  );
+
+  it("offers the six classes", async () => {
     expect((await call("GET", "/factions/classes", tokens.a1)).data).toEqual([
       "Warrior",
       "Berserker",
@@ -148,7 +159,6 @@ describe("character endpoints of the stand-in server", () => {
       "Rogue",
       "Hunter",
     ]);
-    expect((await call("GET", "/factions/races?faction=Nobody", tokens.a1)).status).toBe(400);
   });
 
   it("offers sprites for every race and class whose every frame is in the entities atlas", async () => {

@@ -11,10 +11,15 @@ import { requireAuth, type AuthedRequest } from "../rest/requireAuth";
 import { isRecord } from "../rest/validate";
 import { newCharacterRecord } from "./newCharacterRecord";
 
-export const RACES_BY_FACTION: Readonly<Record<string, readonly string[]>> = {
-  [CharacterFactions.LifeBringer]: Object.values(LifeBringerRaces),
-  [CharacterFactions.ShadowWalker]: Object.values(ShadowWalkerRaces),
-};
+// A map, not a record: a faction named "constructor" or "__proto__" must find nothing, not an object's own machinery.
+const RACES_BY_FACTION: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
+  [CharacterFactions.LifeBringer, Object.values(LifeBringerRaces)],
+  [CharacterFactions.ShadowWalker, Object.values(ShadowWalkerRaces)],
+]);
+
+/** The races a faction offers, or nothing when it is not a faction. */
+export const racesOf = (faction: unknown): readonly string[] | undefined =>
+  typeof faction === "string" ? RACES_BY_FACTION.get(faction) : undefined;
 
 export const MIN_NAME_LENGTH = 4;
 export const MAX_NAME_LENGTH = 20;
@@ -37,8 +42,9 @@ export function creationProblem(body: unknown): string | undefined {
   if (typeof name !== "string" || name.trim().length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
     return `name must be between ${MIN_NAME_LENGTH} and ${MAX_NAME_LENGTH} characters long`;
   }
-  if (typeof faction !== "string" || !RACES_BY_FACTION[faction]) return "faction is not a known faction";
-  if (typeof race !== "string" || !RACES_BY_FACTION[faction].includes(race)) return "race is not a race of this faction";
+  const races = racesOf(faction);
+  if (!races) return "faction is not a known faction";
+  if (typeof race !== "string" || !races.includes(race)) return "race is not a race of this faction";
   if (typeof characterClass !== "string" || !(PLAYER_CLASSES as readonly string[]).includes(characterClass)) {
     return "class is not a known class";
   }
@@ -118,7 +124,7 @@ export function characterRoutes(options: CharacterRoutesOptions = {}): GameServe
     });
 
     router.get("/factions/races", auth, (req, res) => {
-      const races = RACES_BY_FACTION[queryText(req.query.faction) ?? ""];
+      const races = racesOf(req.query.faction);
       if (!races) return sendError(res, 400, "faction is not a known faction");
       res.status(200).json([...races]);
     });
