@@ -8,6 +8,7 @@ import { Recorder } from "./Recorder";
 import { authRoutes } from "./rest/authRoutes";
 import { bearerToken } from "./rest/requireAuth";
 import { sendError } from "./rest/httpErrors";
+import { jsonErrors } from "./rest/jsonErrors";
 import { World, type WorldFixture } from "./world/World";
 import { DataChannelHub } from "./webrtc/DataChannelHub";
 import { allModules } from "./modules";
@@ -131,6 +132,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   for (const mod of options.modules ?? allModules) mod(ctx);
   app.use("/assets", express.static(join(PUBLIC_DIR, "assets"), { fallthrough: true }));
   app.use((_req, res) => sendError(res, 404, "Not Found"));
+  app.use(jsonErrors);
 
   const host = options.host ?? "127.0.0.1";
   await new Promise<void>((resolve, reject) => {
