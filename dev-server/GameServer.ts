@@ -4,9 +4,9 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { Server as SocketServer, type Socket } from "socket.io";
-import { Recorder } from "./Recorder";
+import { Recorder, type RecordingChoice } from "./Recorder";
 import { authRoutes } from "./rest/authRoutes";
-import { bearerToken } from "./rest/requireAuth";
+import { bearerToken, isRefusedUnauthenticated } from "./rest/requireAuth";
 import { sendError } from "./rest/httpErrors";
 import { jsonErrors } from "./rest/jsonErrors";
 import { World, type WorldFixture } from "./world/World";
@@ -38,6 +38,11 @@ export interface GameServerOptions {
   modules?: GameServerModule[];
   /** Milliseconds added before every REST answer, to show loading states. */
   restDelayMs?: number;
+  /**
+   * What `received` and `waitFor` may ask about: nothing by default (as under `npm start`), `true` for
+   * everything (the browser tests), or a list of event names. Kept messages are bounded either way.
+   */
+  record?: RecordingChoice;
 }
 
 export interface GameServer extends GameServerContext {
@@ -82,6 +87,19 @@ function redactSecrets(body: unknown): unknown {
   );
 }
 
+/**
+ * Keeps a request as its answer starts, before the client can read it, and only when a route took it
+ * and its token passed: unknown paths and refused requests are not kept, whatever they carried.
+ */
+function keepWhenAnswered(req: Request, res: Response, keep: () => void): void {
+  const writeHead = res.writeHead;
+  res.writeHead = function (this: Response, ...args: Parameters<Response["writeHead"]>) {
+    res.writeHead = writeHead;
+    if (req.route && !isRefusedUnauthenticated(res)) keep();
+    return writeHead.apply(this, args);
+  } as Response["writeHead"];
+}
+
 /** A handshake refusal; the status travels in the error's data, where Socket.IO clients read it. */
 function refusal(message: string, status: number): Error & { data: { status: number } } {
   return Object.assign(new Error(message), { data: { status } });
@@ -89,15 +107,16 @@ function refusal(message: string, status: number): Error & { data: { status: num
 
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   const world = options.fixture ? new World(options.fixture) : World.fromFile(options.fixturePath ?? DEFAULT_FIXTURE);
-  const recorder = new Recorder();
+  const recorder = new Recorder(options.record ?? false);
   let restDelayMs = options.restDelayMs ?? 0;
 
   const app = express();
   app.disable("x-powered-by");
   app.use(loopbackCors);
   app.use(express.json({ limit: "1mb" }));
-  app.use((req, _res, next) => {
-    recorder.record(`REST ${req.method} ${req.path}`, redactSecrets(req.body ?? null));
+  app.use((req, res, next) => {
+    const event = `REST ${req.method} ${req.path}`;
+    if (recorder.isRecording(event)) keepWhenAnswered(req, res, () => recorder.record(event, redactSecrets(req.body ?? null)));
     if (restDelayMs > 0) setTimeout(next, restDelayMs);
     else next();
   });

@@ -8,7 +8,7 @@ let server: GameServer;
 const players = new TestPlayers();
 
 beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
+  server = await startGameServer({ port: 0, record: true });
 });
 afterAll(async () => {
   players.closeAll();

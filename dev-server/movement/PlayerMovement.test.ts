@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 async function connected() {
-  server = await startGameServer({ modules: [characterSocket, movementModule] });
+  server = await startGameServer({ modules: [characterSocket, movementModule], record: ["CharacterCreate"] });
   const client = await players.join(server);
   return { server, client, movement: movementOf(server.world) };
 }

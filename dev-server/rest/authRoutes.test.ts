@@ -15,7 +15,7 @@ describe("account endpoints of the stand-in server", () => {
     ((await (await post("/auth/login", { email, password })).json()) as { accessToken: string }).accessToken;
 
   beforeAll(async () => {
-    server = await startGameServer({ port: 0, fixture, modules: [] });
+    server = await startGameServer({ port: 0, fixture, modules: [], record: true });
   });
   afterAll(() => server.close());
 
@@ -87,6 +87,16 @@ describe("account endpoints of the stand-in server", () => {
     const logins = server.received("REST POST /auth/login");
     expect(logins.length).toBeGreaterThan(0);
     expect(JSON.stringify(logins)).not.toContain("secret-1");
+  });
+
+  it("keeps no request that no route took or whose token was refused", async () => {
+    const token = await login("hero@halvora.local", "secret-1");
+    const reads = server.received("REST GET /users/self").length;
+    await post("/nowhere", { password: "secret-1" });
+    await fetch(`${server.url}/users/self`, { headers: { Authorization: "Bearer 0123" } });
+    await fetch(`${server.url}/users/self`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(server.received("REST POST /nowhere")).toEqual([]);
+    expect(server.received("REST GET /users/self")).toHaveLength(reads + 1);
   });
 
   it("answers only loopback pages across origins", async () => {

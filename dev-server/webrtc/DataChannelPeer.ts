@@ -14,6 +14,9 @@ import {
 /** The label the client takes its channel by. */
 export const DATA_CHANNEL_LABEL = "geckos.io";
 
+/** The recorder's name for messages that are not keyed records. */
+export const RAW_MESSAGE_EVENT = "datachannel:raw";
+
 // Offer what ICE gathered within this time; later candidates go out through "additional-candidates".
 const GATHERING_WAIT_MS = 1500;
 
@@ -27,9 +30,7 @@ export class DataChannelPeer {
   readonly id = randomUUID();
   readonly pc = new RTCPeerConnection({ iceServers: [] });
   readonly channel: RTCDataChannel;
-  /** Raw (not keyed) messages the client sent. */
-  readonly rawMessages: (string | Buffer)[] = [];
-  /** Keyed frames that arrived per event name, copies of reliable messages included. */
+  /** Keyed frames that arrived per recorded event name, copies of reliable messages included. */
   readonly framesReceived = new Map<string, number>();
   private readonly pendingCandidates: RTCIceCandidate[] = [];
   private offerSent = false;
@@ -131,10 +132,12 @@ export class DataChannelPeer {
   private receive(message: string | Buffer): void {
     const parsed = parseMessage(message);
     if (parsed.kind === "raw") {
-      this.rawMessages.push(parsed.data);
+      this.recorder.record(RAW_MESSAGE_EVENT, typeof parsed.data === "string" ? parsed.data : { bytes: parsed.data.length }, this.id);
       return;
     }
-    this.framesReceived.set(parsed.event, (this.framesReceived.get(parsed.event) ?? 0) + 1);
+    if (this.recorder.isRecording(parsed.event)) {
+      this.framesReceived.set(parsed.event, (this.framesReceived.get(parsed.event) ?? 0) + 1);
+    }
     let data = parsed.data;
     if (isReliableFrame(data)) {
       if (!this.reliable.admit(data.ID)) return;

@@ -61,7 +61,11 @@ export class ReliableMemory {
   /** True the first time an id is offered (and again once it has been forgotten). */
   admit(id: string): boolean {
     const time = this.now();
-    for (const [known, expires] of this.seen) if (expires <= time) this.seen.delete(known);
+    // Ids come in the order they expire, so forgetting stops at the first one still remembered.
+    for (const [known, expires] of this.seen) {
+      if (expires > time) break;
+      this.seen.delete(known);
+    }
     if (this.seen.has(id)) return false;
     this.seen.set(id, time + this.memoryMs);
     return true;

@@ -44,7 +44,7 @@ async function untilTrue(predicate: () => boolean, timeout: number): Promise<voi
 const receivedFrom = (event: string, from: string) => server.received(event).filter((m) => m.from === from);
 
 beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
+  server = await startGameServer({ port: 0, record: true });
   tokenA = server.world.issueToken(server.world.getAccount("acc-1")!);
   tokenB = server.world.issueToken(server.world.getAccount("acc-2")!);
 });

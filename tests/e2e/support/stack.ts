@@ -31,7 +31,7 @@ const root = fileURLToPath(new URL("../../..", import.meta.url));
  * Everything listens on loopback ports picked at start, so files can run side by side.
  */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const game = await startGameServer({ port: 0, ...options.gameServer });
+  const game = await startGameServer({ port: 0, record: true, ...options.gameServer });
   let vite: ViteDevServer | undefined;
   let browser: Browser | undefined;
   try {

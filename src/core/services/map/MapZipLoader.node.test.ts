@@ -42,7 +42,7 @@ const loader = new MapZipLoader(noMetadata, new MapVersionService(noMetadata));
 const { mapStore } = rootStore;
 
 beforeAll(async () => {
-  server = await startGameServer({ port: 0, modules: [testArchives, mapRoutes()] });
+  server = await startGameServer({ port: 0, modules: [testArchives, mapRoutes()], record: true });
 });
 afterAll(async () => {
   await server?.close();
