@@ -83,6 +83,12 @@ describe("account endpoints of the stand-in server", () => {
     expect(server.world.passwordResetRequests).toEqual(["hero@halvora.local"]);
   });
 
+  it("keeps only the latest hundred reset requests, however many come", async () => {
+    for (let n = 0; n < 150; n++) server.world.notePasswordReset(n % 2 === 0 ? "hero@halvora.local" : "HERO@halvora.local ");
+    expect(server.world.passwordResetRequests).toHaveLength(100);
+    expect(new Set(server.world.passwordResetRequests)).toEqual(new Set(["hero@halvora.local"]));
+  });
+
   it("records what it received without keeping any password", () => {
     const logins = server.received("REST POST /auth/login");
     expect(logins.length).toBeGreaterThan(0);

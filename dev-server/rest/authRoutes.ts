@@ -36,7 +36,7 @@ export function authRoutes(world: World): Router {
     const body: unknown = req.body;
     if (!isRecord(body) || !isEmail(body.email)) return sendError(res, 400, "email must be an email");
     // Known or not, the answer is the same; the world only notes that a mail would have gone out.
-    if (world.findAccountByEmail(body.email)) world.passwordResetRequests.push(body.email.trim().toLowerCase());
+    if (world.findAccountByEmail(body.email)) world.notePasswordReset(body.email);
     res.status(200).json({ message: "If the e-mail is registered, a reset link was sent." });
   });
 

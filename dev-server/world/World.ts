@@ -25,10 +25,13 @@ export interface WorldFixture {
 
 export type PublicUser = Omit<Account, "passwordHash">;
 
+const KEPT_RESET_REQUESTS = 100;
+
 /** The stand-in server's whole state: kept in memory and seeded from a fixture, so every run starts alike. */
 export class World {
   private readonly accounts = new Map<string, Account>();
   private readonly tokens = new Map<string, string>();
+  /** The e-mails a reset mail would have gone to, latest last; the form needs no token, so only the latest are kept. */
   readonly passwordResetRequests: string[] = [];
 
   constructor(fixture: WorldFixture) {
@@ -86,6 +89,11 @@ export class World {
 
   revokeTokensOf(account: Account): void {
     for (const [token, id] of this.tokens) if (id === account.id) this.tokens.delete(token);
+  }
+
+  notePasswordReset(email: string): void {
+    this.passwordResetRequests.push(normaliseEmail(email));
+    if (this.passwordResetRequests.length > KEPT_RESET_REQUESTS) this.passwordResetRequests.shift();
   }
 
   publicUser(account: Account): PublicUser {
