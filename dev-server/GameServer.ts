@@ -6,7 +6,8 @@ import { dirname, join } from "node:path";
 import { Server as SocketServer, type Socket } from "socket.io";
 import { Recorder, type RecordingChoice } from "./Recorder";
 import { authRoutes } from "./rest/authRoutes";
-import { bearerToken, isRefusedUnauthenticated } from "./rest/requireAuth";
+import { isRefusedUnauthenticated } from "./rest/requireAuth";
+import { socketHandshake } from "./game/socketHandshake";
 import { sendError } from "./rest/httpErrors";
 import { jsonErrors } from "./rest/jsonErrors";
 import { World, type WorldFixture } from "./world/World";
@@ -100,11 +101,6 @@ function keepWhenAnswered(req: Request, res: Response, keep: () => void): void {
   } as Response["writeHead"];
 }
 
-/** A handshake refusal; the status travels in the error's data, where Socket.IO clients read it. */
-function refusal(message: string, status: number): Error & { data: { status: number } } {
-  return Object.assign(new Error(message), { data: { status } });
-}
-
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   const world = options.fixture ? new World(options.fixture) : World.fromFile(options.fixturePath ?? DEFAULT_FIXTURE);
   const recorder = new Recorder(options.record ?? false);
@@ -129,16 +125,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     allowRequest: (_req, cb) => cb(acceptingSockets ? null : "Service Unavailable", acceptingSockets),
   });
 
-  // The client sends "Bearer <token>" in the handshake's auth record; anything else is refused.
-  io.use((socket, next) => {
-    const auth = socket.handshake.auth as { token?: unknown } | undefined;
-    const account = world.accountForToken(bearerToken(typeof auth?.token === "string" ? auth.token : undefined));
-    if (!account) return next(refusal("Unauthorized", 401));
-    socket.data.accountId = account.id;
-    const characterId = socket.handshake.query.characterId;
-    socket.data.characterId = typeof characterId === "string" ? characterId : undefined;
-    next();
-  });
+  io.use(socketHandshake(world));
   io.on("connection", (socket) => {
     recorder.record("connection", { accountId: socket.data.accountId, characterId: socket.data.characterId }, socket.id);
     socket.onAny((event: string, data: unknown) => recorder.record(event, data, socket.id));

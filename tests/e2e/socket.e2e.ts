@@ -23,7 +23,7 @@ describe("the event socket in Chromium against the stand-in server", () => {
     return { ...watched, harness };
   }
 
-  async function connected(token = tokenA, characterId = "char-a") {
+  async function connected(token = tokenA, characterId = "char-1") {
     const page = await opened();
     await page.harness.call("login", token, characterId);
     expect(await page.harness.call("connect")).toBe(true);
@@ -42,7 +42,7 @@ describe("the event socket in Chromium against the stand-in server", () => {
 
   it("refuses a bad token: the player is told the session expired, logged out and sent back to the start", async () => {
     const { harness } = await opened();
-    await harness.call("login", "not-a-token", "char-a");
+    await harness.call("login", "not-a-token", "char-1");
     expect(await harness.call("connect")).toBe(false);
     expect(await harness.state()).toMatchObject({
       isConnected: false,
@@ -55,16 +55,16 @@ describe("the event socket in Chromium against the stand-in server", () => {
   });
 
   it("connects with the bearer token and character id, and stamps every message with the player's id", async () => {
-    const { harness, channelId, consoleErrors } = await connected(tokenA, "char-a");
-    const connection = await stack.game.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-a");
+    const { harness, channelId, consoleErrors } = await connected(tokenA, "char-1");
+    const connection = await stack.game.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-1");
     expect(connection).toMatchObject({ from: channelId, data: { accountId: "acc-1" } });
 
     await harness.call("emit", "GateProbe", { step: 1, socketCharId: "forged" });
     await harness.call("emit", "GateProbe");
     await expect.poll(() => receivedFrom("GateProbe", channelId).length).toBe(2);
     expect(receivedFrom("GateProbe", channelId).map((m) => m.data)).toEqual([
-      { step: 1, socketCharId: "char-a" },
-      { socketCharId: "char-a" },
+      { step: 1, socketCharId: "char-1" },
+      { socketCharId: "char-1" },
     ]);
     expect(consoleErrors).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe("the event socket in Chromium against the stand-in server", () => {
     const back = await harness.waitForState(`s.channelId !== "" && s.channelId !== ${JSON.stringify(channelId)}`);
     expect(back).toMatchObject({ isConnected: true, hasTarget: false });
     // The target's release was held while the socket was down and reached the server once it was back.
-    await expect.poll(() => receivedFrom("StopTargeting", back.channelId).map((m) => m.data)).toEqual([{ socketCharId: "char-a" }]);
+    await expect.poll(() => receivedFrom("StopTargeting", back.channelId).map((m) => m.data)).toEqual([{ socketCharId: "char-1" }]);
 
     stack.game.send("AfterDrop", { back: true }, toSocket(back.channelId));
     await harness.page.waitForFunction(() => window.socketHarness.received("AfterDrop").length > 0);
@@ -111,17 +111,17 @@ describe("the event socket in Chromium against the stand-in server", () => {
   }, 40_000);
 
   it("logs out and in as another account: the first socket is closed and the server sees the new token", async () => {
-    const { harness, channelId } = await connected(tokenA, "char-a");
+    const { harness, channelId } = await connected(tokenA, "char-1");
     await harness.call("logout");
     await expect.poll(() => receivedFrom("disconnect", channelId).length).toBe(1);
-    expect(receivedFrom("CharacterLogout", channelId).map((m) => m.data)).toEqual([{ id: "char-a", socketCharId: "char-a" }]);
+    expect(receivedFrom("CharacterLogout", channelId).map((m) => m.data)).toEqual([{ id: "char-1", socketCharId: "char-1" }]);
     expect(await harness.state()).toMatchObject({ isConnected: false, hasSocket: false });
 
-    await harness.call("login", tokenB, "char-b");
+    await harness.call("login", tokenB, "char-3");
     expect(await harness.call("connect")).toBe(true);
     const { channelId: second } = await harness.state();
     expect(second).not.toBe(channelId);
-    const connection = await stack.game.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-b");
+    const connection = await stack.game.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-3");
     expect(connection).toMatchObject({ from: second, data: { accountId: "acc-2" } });
   });
 });

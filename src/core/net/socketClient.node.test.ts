@@ -16,7 +16,7 @@ let tokenA: string;
 let tokenB: string;
 const open: SocketClient[] = [];
 
-function connectClient(token: string | null, characterId = "char-a") {
+function connectClient(token: string | null, characterId = "char-1") {
   const net = fakeNetStores({ token, characterId });
   const manager = new TcpSocketManager({ stores: net.get, socketsUrl: server.url });
   const client = new SocketClient(SocketTypes.TCP, { stores: net.get, tcp: manager });
@@ -51,7 +51,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-quietSocketTests("char-a");
+quietSocketTests("char-1");
 // Registered after the shared hooks, so it runs before them: the sessions end while the console is still stubbed.
 afterEach(() => {
   for (const client of open.splice(0)) client.endSession();
@@ -72,10 +72,10 @@ describe("socket client against the stand-in server", () => {
   });
 
   it("hands the server the character id and the account of the token", async () => {
-    const { client } = connectClient(tokenA, "char-77");
+    const { client } = connectClient(tokenA, "char-2");
     await client.init();
-    const connection = await server.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-77");
-    expect(connection).toMatchObject({ from: client.channelId, data: { accountId: "acc-1", characterId: "char-77" } });
+    const connection = await server.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-2");
+    expect(connection).toMatchObject({ from: client.channelId, data: { accountId: "acc-1", characterId: "char-2" } });
   });
 
   it("lets nothing out while sending is blocked or before the player's character exists, and stamps the rest", async () => {
@@ -87,12 +87,12 @@ describe("socket client against the stand-in server", () => {
     net.set({ canEmitEvents: true });
     setPlayerCharacterId("");
     client.emit("GateProbe", { step: "no character" });
-    setPlayerCharacterId("char-a");
+    setPlayerCharacterId("char-1");
     client.emit("GateProbe", { step: "sent", socketCharId: "forged" });
     client.emit("GateProbe");
     await server.waitFor("GateProbe", (data) => (data as { step?: string }).step === undefined);
     const probes = server.received("GateProbe").filter((m) => m.from === from);
-    expect(probes.map((m) => m.data)).toEqual([{ step: "sent", socketCharId: "char-a" }, { socketCharId: "char-a" }]);
+    expect(probes.map((m) => m.data)).toEqual([{ step: "sent", socketCharId: "char-1" }, { socketCharId: "char-1" }]);
   });
 
   it.each(LISTENER_CASES)("listeners: $name", async ({ ops, received }) => {
@@ -143,22 +143,22 @@ describe("socket client against the stand-in server", () => {
   }, 20_000);
 
   it("logs out and then in as another account: the old socket is closed, the server sees the new token", async () => {
-    const { client, net } = connectClient(tokenA, "char-a");
+    const { client, net } = connectClient(tokenA, "char-1");
     await client.init();
     const firstId = client.channelId;
 
     net.set({ token: null });
     await untilTrue(() => receivedFrom("disconnect", firstId).length > 0, 5000);
     expect(receivedFrom(CharacterSocketEvents.CharacterLogout, firstId).map((m) => m.data)).toEqual([
-      { id: "char-a", socketCharId: "char-a" },
+      { id: "char-1", socketCharId: "char-1" },
     ]);
     expect(net.state.isConnected).toBe(false);
 
-    setPlayerCharacterId("char-b");
-    net.set({ token: tokenB, characterId: "char-b" });
+    setPlayerCharacterId("char-3");
+    net.set({ token: tokenB, characterId: "char-3" });
     await client.init();
     expect(client.channelId).not.toBe(firstId);
-    const connection = await server.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-b");
-    expect(connection.data).toEqual({ accountId: "acc-2", characterId: "char-b" });
+    const connection = await server.waitFor("connection", (data) => (data as { characterId?: string }).characterId === "char-3");
+    expect(connection.data).toEqual({ accountId: "acc-2", characterId: "char-3" });
   });
 });
