@@ -107,6 +107,10 @@ describe("character endpoints of the stand-in server", () => {
   it.each([
     ["a name of three letters", { name: "Abc" }, 400],
     ["four spaces", { name: "    " }, 400],
+    ["a name of zero-width characters", { name: "\u200b\u200b\u200b\u200b" }, 400],
+    ["a name with a direction override", { name: "Elo\u202Ewen" }, 400],
+    ["a name with a control character", { name: "Elo\u0007wen" }, 400],
+    ["a name of 900 KB", { name: "E".repeat(900_000) }, 400],
     ["an unknown faction", { faction: "Sun Dancer" }, 400],
     ["a race of the other faction", { race: "Orc" }, 400],
     ["an unknown class", { class: "None" }, 400],
@@ -118,6 +122,13 @@ describe("character endpoints of the stand-in server", () => {
     ["a name the account already has", { name: "aldric" }, 409],
   ])("refuses a creation with %s", async (_case, patch, status) => {
     expect((await call("POST", "/characters", tokens.a1, form(patch))).status).toBe(status);
+  });
+
+  it("keeps a new name without the spaces around it, and counts it taken in any case", async () => {
+    const { status, data } = await call("POST", "/characters", tokens.a2, form({ name: "  Mirela Vane ", race: "Dwarf", textureKey: "player-dwarf-druid-01" }));
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ name: "Mirela Vane" });
+    expect((await call("POST", "/characters", tokens.a2, form({ name: "mirela vane" }))).status).toBe(409);
   });
 
   it("deletes an own character only; another account's answers like a missing one", async () => {

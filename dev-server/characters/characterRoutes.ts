@@ -1,6 +1,7 @@
 import { Router } from "express";
 import { PLAYER_CLASSES, PLAYER_SPRITES } from "../../src/content/frameNames";
 import { CharacterFactions } from "../../src/shared/characters/CharacterFactions";
+import { CHARACTER_NAME_MAX_LENGTH, CHARACTER_NAME_MIN_LENGTH } from "../../src/shared/characters/characterNameLength";
 import { LifeBringerRaces } from "../../src/shared/characters/LifeBringerRaces";
 import { Modes } from "../../src/shared/characters/Modes";
 import { ShadowWalkerRaces } from "../../src/shared/characters/ShadowWalkerRaces";
@@ -8,8 +9,8 @@ import type { GameServerModule } from "../GameServer";
 import { characterRosterOf, type CharacterRecord } from "../game/CharacterRoster";
 import { sendError } from "../rest/httpErrors";
 import { requireAuth, type AuthedRequest } from "../rest/requireAuth";
-import { isRecord } from "../rest/validate";
-import { newCharacterRecord } from "./newCharacterRecord";
+import { acceptableName, isRecord } from "../rest/validate";
+import { newCharacterRecord, type NewCharacterForm } from "./newCharacterRecord";
 
 // A map, not a record: a faction named "constructor" or "__proto__" must find nothing, not an object's own machinery.
 const RACES_BY_FACTION: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
@@ -21,9 +22,6 @@ const RACES_BY_FACTION: ReadonlyMap<string, readonly string[]> = new Map<string,
 export const racesOf = (faction: unknown): readonly string[] | undefined =>
   typeof faction === "string" ? RACES_BY_FACTION.get(faction) : undefined;
 
-export const MIN_NAME_LENGTH = 4;
-export const MAX_NAME_LENGTH = 20;
-
 export interface CharacterRoutesOptions {
   /** Whether the account may start a character now; every account may by default. */
   canPlay?: (accountId: string) => boolean;
@@ -34,25 +32,30 @@ const publicRecord = ({ owner: _owner, ...record }: CharacterRecord) => record;
 
 const queryText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
-/** The reason a creation form is refused, or nothing when it may be created. */
-export function creationProblem(body: unknown): string | undefined {
-  if (!isRecord(body)) return "A character form is required";
-  const { name, faction, race, textureKey, mode, isFarmingMode } = body;
+/** A creation form as it is kept, or the reason it is refused. */
+export function readCreationForm(body: unknown): { form: NewCharacterForm } | { problem: string } {
+  if (!isRecord(body)) return { problem: "A character form is required" };
+  const { faction, race, textureKey, mode, isFarmingMode } = body;
   const characterClass = body.class;
-  if (typeof name !== "string" || name.trim().length < MIN_NAME_LENGTH || name.length > MAX_NAME_LENGTH) {
-    return `name must be between ${MIN_NAME_LENGTH} and ${MAX_NAME_LENGTH} characters long`;
+  const name = acceptableName(body.name, CHARACTER_NAME_MIN_LENGTH, CHARACTER_NAME_MAX_LENGTH);
+  if (!name) {
+    return {
+      problem: `name must be ${CHARACTER_NAME_MIN_LENGTH} to ${CHARACTER_NAME_MAX_LENGTH} letters or digits, with single spaces, apostrophes or hyphens between them`,
+    };
   }
   const races = racesOf(faction);
-  if (!races) return "faction is not a known faction";
-  if (typeof race !== "string" || !races.includes(race)) return "race is not a race of this faction";
+  if (!races) return { problem: "faction is not a known faction" };
+  if (typeof race !== "string" || !races.includes(race)) return { problem: "race is not a race of this faction" };
   if (typeof characterClass !== "string" || !(PLAYER_CLASSES as readonly string[]).includes(characterClass)) {
-    return "class is not a known class";
+    return { problem: "class is not a known class" };
   }
   const sprite = PLAYER_SPRITES.find((entry) => entry.textureKey === textureKey);
-  if (!sprite || sprite.race !== race || sprite.class !== characterClass) return "textureKey does not fit this race and class";
-  if (typeof mode !== "string" || !(Object.values(Modes) as string[]).includes(mode)) return "mode is not a known mode";
-  if (isFarmingMode !== undefined && typeof isFarmingMode !== "boolean") return "isFarmingMode must be a boolean";
-  return undefined;
+  if (!sprite || sprite.race !== race || sprite.class !== characterClass) return { problem: "textureKey does not fit this race and class" };
+  if (typeof mode !== "string" || !(Object.values(Modes) as string[]).includes(mode)) return { problem: "mode is not a known mode" };
+  if (isFarmingMode !== undefined && typeof isFarmingMode !== "boolean") return { problem: "isFarmingMode must be a boolean" };
+  return {
+    form: { name, faction: faction as string, race, class: characterClass, textureKey: sprite.textureKey, mode, isFarmingMode: isFarmingMode === true },
+  };
 }
 
 /**
@@ -74,25 +77,14 @@ export function characterRoutes(options: CharacterRoutesOptions = {}): GameServe
 
     router.post("/characters", auth, (req, res) => {
       const { account } = req as AuthedRequest;
-      const body: unknown = req.body;
-      const problem = creationProblem(body);
-      if (problem) return sendError(res, 400, problem);
-      const form = body as Record<string, unknown>;
-      const wanted = (form.name as string).trim().toLowerCase();
+      const read = readCreationForm(req.body);
+      if ("problem" in read) return sendError(res, 400, read.problem);
+      const { form } = read;
+      const wanted = form.name.toLowerCase();
       if (roster.listOwnedBy(account.id).some((character) => character.name.trim().toLowerCase() === wanted)) {
         return sendError(res, 409, "You already have a character with this name");
       }
-      const created = roster.add(
-        newCharacterRecord(account.id, {
-          name: form.name as string,
-          faction: form.faction as string,
-          race: form.race as string,
-          class: form.class as string,
-          textureKey: form.textureKey as string,
-          mode: form.mode as string,
-          isFarmingMode: form.isFarmingMode === true,
-        }),
-      );
+      const created = roster.add(newCharacterRecord(account.id, form));
       // The client accepts 200 only for a creation.
       res.status(200).json(publicRecord(created));
     });

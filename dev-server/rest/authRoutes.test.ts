@@ -38,6 +38,12 @@ describe("account endpoints of the stand-in server", () => {
     ["a bad e-mail", 400, { email: "not-an-email", password: "abcdef", passwordConfirmation: "abcdef" }],
     ["a short password", 400, { email: "short@halvora.local", password: "abc", passwordConfirmation: "abc" }],
     ["a mismatched confirmation", 400, { email: "mm@halvora.local", password: "abcdef", passwordConfirmation: "abcdeg" }],
+    ["a player's name", 201, { name: "Anne-Marie", email: "anne@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a name with a control character", 400, { name: "Bad\u0000Name", email: "c1@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a name of zero-width characters", 400, { name: "\u200b\u200c", email: "c2@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a name with a direction override", 400, { name: "Ann\u202Ee", email: "c3@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a name of 900 KB", 400, { name: "A".repeat(900_000), email: "c4@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
+    ["a name that is not a text", 400, { name: 7, email: "c5@halvora.local", password: "abcdef", passwordConfirmation: "abcdef" }],
   ])("sign-up of %s answers %i", async (_name, status, body) => {
     expect((await post("/auth/signup", body)).status).toBe(status);
   });

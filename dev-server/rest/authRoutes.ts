@@ -2,7 +2,7 @@ import { Router } from "express";
 import type { World } from "../world/World";
 import { sendError } from "./httpErrors";
 import { requireAuth, type AuthedRequest } from "./requireAuth";
-import { isAcceptablePassword, isEmail, isNonEmptyString, isRecord, MIN_PASSWORD_LENGTH } from "./validate";
+import { acceptableName, isAcceptablePassword, isEmail, isNonEmptyString, isRecord, MAX_ACCOUNT_NAME_LENGTH, MIN_PASSWORD_LENGTH } from "./validate";
 
 export function authRoutes(world: World): Router {
   const router = Router();
@@ -27,8 +27,13 @@ export function authRoutes(world: World): Router {
       return sendError(res, 400, `password must be at least ${MIN_PASSWORD_LENGTH} characters long`);
     }
     if (password !== passwordConfirmation) return sendError(res, 400, "Passwords do not match");
+    // The name is optional; one that is given must be a name.
+    const name = body.name === undefined || body.name === "" ? "" : acceptableName(body.name, 1, MAX_ACCOUNT_NAME_LENGTH);
+    if (name === undefined) {
+      return sendError(res, 400, `name must be up to ${MAX_ACCOUNT_NAME_LENGTH} letters or digits, with single spaces, apostrophes or hyphens between them`);
+    }
     if (world.findAccountByEmail(email)) return sendError(res, 409, "This e-mail is already registered");
-    const account = world.addAccount({ email, password, name: typeof body.name === "string" ? body.name : "" });
+    const account = world.addAccount({ email, password, name });
     res.status(201).json(world.publicUser(account));
   });
 

@@ -27,3 +27,23 @@ export const isAcceptablePassword = (value: unknown): value is string =>
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The longest name an account may give its player (the sign-up form's optional name). */
+export const MAX_ACCOUNT_NAME_LENGTH = 50;
+
+// A letter first, then letters (with their accents), digits, and single spaces, apostrophes or hyphens between
+// them: what a name drawn over a figure can show. No control or invisible characters (zero-width, direction
+// overrides), no symbols. Each separator is followed by a character of the other class, so this is read in one pass.
+const NAME = /^\p{L}[\p{L}\p{M}\p{N}]*(?:[ '-][\p{L}\p{M}\p{N}]+)*$/u;
+
+/**
+ * The name as it is kept (composed, without surrounding spaces), or nothing when it is not a name of
+ * `min` to `max` characters.
+ */
+export function acceptableName(value: unknown, min: number, max: number): string | undefined {
+  // Input far longer than any name is refused before it is normalised.
+  if (typeof value !== "string" || value.length > max * 4) return undefined;
+  const name = value.normalize("NFC").trim();
+  const length = [...name].length;
+  return length >= min && length <= max && NAME.test(name) ? name : undefined;
+}
