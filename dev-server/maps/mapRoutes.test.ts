@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { startGameServer, type GameServer } from "../GameServer";
-import { MAP_FIXTURES_DIR } from "./mapRoutes";
+import { MAP_FIXTURES_DIR } from "./mapFiles";
 
 let server: GameServer;
 

@@ -1,13 +1,7 @@
 import { Router } from "express";
-import { existsSync, readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { GameServerModule } from "../GameServer";
 import { sendError } from "../rest/httpErrors";
-
-export const MAP_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
-
-const MAP_NAME = /^[A-Za-z0-9_-]{1,100}$/;
+import { isMapName, MAP_FIXTURES_DIR, mapFileReader } from "./mapFiles";
 
 export interface MapRoutesOptions {
   /** Where "<name>.zip" and "<name>.metadata.json" are read from. */
@@ -19,29 +13,21 @@ export interface MapRoutesOptions {
  * Files are read once and kept; names other than plain map names never reach the file system.
  */
 export function mapRoutes(options: MapRoutesOptions = {}): GameServerModule {
-  const dir = options.dir ?? MAP_FIXTURES_DIR;
-  const cache = new Map<string, Buffer | null>();
-  const read = (file: string): Buffer | null => {
-    if (!cache.has(file)) {
-      const path = join(dir, file);
-      cache.set(file, existsSync(path) ? readFileSync(path) : null);
-    }
-    return cache.get(file) ?? null;
-  };
+  const read = mapFileReader(options.dir ?? MAP_FIXTURES_DIR);
 
   return ({ app }) => {
     const router = Router();
     router.get("/maps/:file", (req, res) => {
       const match = /^(.+)\.zip$/.exec(req.params.file);
       const name = match?.[1];
-      const archive = name && MAP_NAME.test(name) ? read(`${name}.zip`) : null;
+      const archive = name && isMapName(name) ? read(`${name}.zip`) : null;
       if (!archive) return sendError(res, 404, "Map not found");
       res.setHeader("Cache-Control", "no-store");
       res.type("application/zip").send(archive);
     });
     router.get("/maps/:name/metadata", (req, res) => {
       const { name } = req.params;
-      const metadata = MAP_NAME.test(name) ? read(`${name}.metadata.json`) : null;
+      const metadata = isMapName(name) ? read(`${name}.metadata.json`) : null;
       if (!metadata) return sendError(res, 404, "Map not found");
       res.type("application/json").send(metadata);
     });

@@ -1,19 +1,9 @@
 import type { Server as SocketServer, Socket } from "socket.io";
 import { CharacterSocketEvents } from "../../src/shared/events/CharacterSocketEvents";
 import type { CharacterRoster } from "../game/CharacterRoster";
+import { mapSizeOf } from "../maps/mapFiles";
 import type { MovementReferee } from "./MovementReferee";
-
-/** A position update as the client sends it. */
-interface PositionUpdate {
-  socketCharId?: unknown;
-  originX?: unknown;
-  originY?: unknown;
-  newX?: unknown;
-  newY?: unknown;
-  direction?: unknown;
-}
-
-const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+import { isAcceptableUpdate, type PositionUpdate } from "./positionRules";
 
 /**
  * The server's side of the player walking the map: a verdict for every position update of the
@@ -54,11 +44,12 @@ export class PlayerMovement {
     const id = typeof data?.socketCharId === "string" ? data.socketCharId : undefined;
     if (!id || !this.owns(socket, id)) return;
     socket.data.playerCharacterId = id;
-    const verdict = this.referee.next();
+    const scene = this.roster?.get(id)?.scene;
+    // An update that cannot be kept is refused before the referee is asked, so scripted verdicts stay with real steps.
+    const update = isAcceptableUpdate(data, scene === undefined ? undefined : mapSizeOf(scene)) ? data : undefined;
+    const verdict = update ? this.referee.next() : { isValid: false, delayMs: 0 };
     const answer = () => {
-      if (verdict.isValid && isNumber(data?.newX) && isNumber(data?.newY)) {
-        this.roster?.update(id, { x: data.newX, y: data.newY, ...(typeof data.direction === "string" ? { direction: data.direction } : {}) });
-      }
+      if (update && verdict.isValid) this.roster?.update(id, { x: update.newX, y: update.newY, direction: update.direction });
       if (socket.connected) socket.emit(CharacterSocketEvents.CharacterPositionUpdateConfirm, { id, isValid: verdict.isValid });
     };
     this.answerInOrder(socket, Date.now() + verdict.delayMs, answer);
