@@ -44,6 +44,8 @@ export interface GameServerOptions {
    * everything (the browser tests), or a list of event names. Kept messages are bounded either way.
    */
   record?: RecordingChoice;
+  /** How long an offered data channel may take to open before it is closed (30 s by default). */
+  dataChannelOfferTimeoutMs?: number;
 }
 
 export interface GameServer extends GameServerContext {
@@ -132,7 +134,7 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
     socket.on("disconnect", (reason) => recorder.record("disconnect", { reason }, socket.id));
   });
 
-  const dataChannels = new DataChannelHub(recorder);
+  const dataChannels = new DataChannelHub(recorder, options.dataChannelOfferTimeoutMs);
   const ctx: GameServerContext = { app, io, world, recorder, dataChannels };
   app.use(authRoutes(world));
   for (const mod of options.modules ?? allModules) mod(ctx);

@@ -10,10 +10,13 @@ export interface DataChannelSendOptions {
 export class DataChannelHub {
   readonly peers = new Map<string, DataChannelPeer>();
 
-  constructor(private readonly recorder: Recorder) {}
+  constructor(
+    private readonly recorder: Recorder,
+    private readonly offerTimeoutMs?: number,
+  ) {}
 
   create(accountId: string): DataChannelPeer {
-    const peer = new DataChannelPeer(accountId, this.recorder);
+    const peer = new DataChannelPeer(accountId, this.recorder, this.offerTimeoutMs);
     this.peers.set(peer.id, peer);
     this.recorder.record("datachannel:connection", { accountId }, peer.id);
     peer.onClose(() => {

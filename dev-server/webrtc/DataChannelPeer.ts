@@ -19,6 +19,8 @@ export const RAW_MESSAGE_EVENT = "datachannel:raw";
 
 // Offer what ICE gathered within this time; later candidates go out through "additional-candidates".
 const GATHERING_WAIT_MS = 1500;
+/** How long an offered channel may take to open before it is closed, with the sockets it holds. */
+export const OFFER_TIMEOUT_MS = 30_000;
 
 export interface SessionDescriptionJson {
   type: string;
@@ -38,10 +40,12 @@ export class DataChannelPeer {
   private readonly timers = new Set<ReturnType<typeof setInterval>>();
   private closed = false;
   private readonly closeListeners: (() => void)[] = [];
+  private expiry: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly accountId: string,
     private readonly recorder: Recorder,
+    private readonly offerTimeoutMs = OFFER_TIMEOUT_MS,
   ) {
     // Unordered and without resends, as the game expects of the channel; the reliable frame does the resending.
     this.channel = this.pc.createDataChannel(DATA_CHANNEL_LABEL, { ordered: false, maxRetransmits: 0 });
@@ -68,6 +72,10 @@ export class DataChannelPeer {
       });
     }
     this.offerSent = true;
+    // A client that never answers, or whose channel never opens, must not keep the peer's sockets.
+    this.expiry = setTimeout(() => {
+      if (!this.isOpen) void this.close();
+    }, this.offerTimeoutMs);
     const description = this.pc.localDescription;
     if (!description) throw new Error("DataChannelPeer: no local description");
     return { type: description.type, sdp: description.sdp };
@@ -123,10 +131,11 @@ export class DataChannelPeer {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    clearTimeout(this.expiry);
     for (const timer of this.timers) clearInterval(timer);
     this.timers.clear();
-    for (const listener of this.closeListeners) listener();
     await this.pc.close().catch(() => undefined);
+    for (const listener of this.closeListeners) listener();
   }
 
   private receive(message: string | Buffer): void {
