@@ -76,11 +76,15 @@ describe("account endpoints of the stand-in server", () => {
   it("changes a password only with the right current one, after which only the new one logs in", async () => {
     await post("/auth/signup", { email: "changer@halvora.local", password: "first1", passwordConfirmation: "first1" });
     const token = await login("changer@halvora.local", "first1");
+    const otherSession = await login("changer@halvora.local", "first1");
+    const self = (bearer: string) => fetch(`${server.url}/users/self`, { headers: { Authorization: `Bearer ${bearer}` } });
     expect((await post("/auth/change-password", { currentPassword: "wrong1", newPassword: "second2" }, token)).status).toBe(400);
     expect((await post("/auth/change-password", { currentPassword: "first1", newPassword: "second2" })).status).toBe(401);
     expect((await post("/auth/change-password", { currentPassword: "first1", newPassword: "second2" }, token)).status).toBe(200);
+    expect((await self(token)).status).toBe(401);
+    expect((await self(otherSession)).status).toBe(401);
     expect((await post("/auth/login", { email: "changer@halvora.local", password: "first1" })).status).toBe(401);
-    expect((await post("/auth/login", { email: "changer@halvora.local", password: "second2" })).status).toBe(200);
+    expect((await self(await login("changer@halvora.local", "second2"))).status).toBe(200);
   });
 
   it("answers a password reset alike for known and unknown e-mails, noting only the known one", async () => {

@@ -56,6 +56,8 @@ export function authRoutes(world: World): Router {
     }
     if (!world.checkPassword(account, body.currentPassword)) return sendError(res, 400, "Current password is incorrect");
     world.setPassword(account, body.newPassword);
+    // Every session of the account ends with the old password: a token that leaked with it is worth nothing now.
+    world.revokeTokensOf(account);
     res.status(200).json({ message: "Password changed" });
   });
 
