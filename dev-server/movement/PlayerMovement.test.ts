@@ -36,22 +36,12 @@ function verdictsOf(client: Socket) {
 }
 
 describe("PlayerMovement: verdicts", () => {
-  it("answers every update of the player's own character, scripted verdicts first, in order", async () => {
+  it.each([
+    ["answers every update of the player's own character, scripted verdicts first, in order", [{ isValid: false }]],
+    ["keeps the answers in the order of the updates when one is scripted late", [{ isValid: false, delayMs: 150 }, { isValid: true }]],
+  ])("%s", async (_case, script) => {
     const { client, movement } = await connected();
-    movement.referee.script({ isValid: false });
-    const { verdicts, until } = verdictsOf(client);
-    client.emit("CharacterPositionUpdate", update("char-1", 208));
-    client.emit("CharacterPositionUpdate", update("char-1", 224));
-    await until(2);
-    expect(verdicts).toEqual([
-      { id: "char-1", isValid: false },
-      { id: "char-1", isValid: true },
-    ]);
-  });
-
-  it("keeps the answers in the order of the updates when one is scripted late", async () => {
-    const { client, movement } = await connected();
-    movement.referee.script({ isValid: false, delayMs: 150 }, { isValid: true });
+    movement.referee.script(...script);
     const { verdicts, until } = verdictsOf(client);
     client.emit("CharacterPositionUpdate", update("char-1", 208));
     client.emit("CharacterPositionUpdate", update("char-1", 224));
