@@ -5,6 +5,7 @@ import { RetroContainerTypes, type RetroContainerType } from "../constants/Retro
 import { uiColors } from "../constants/uiColors";
 import { uiFonts } from "../constants/uiFonts";
 import { useOutsideClick } from "../hooks/useOutsideClick";
+import { CloseMark } from "./CloseMark";
 
 export interface WindowPosition {
   x: number;
@@ -94,9 +95,9 @@ export function DraggableContainer({
           </TitleContainer>
         )}
         {onCloseButton && (
-          <CloseButton className="container-close" onPointerDown={onCloseButton}>
+          <CloseMark className="container-close" onPointerDown={onCloseButton}>
             X
-          </CloseButton>
+          </CloseMark>
         )}
         {children}
       </Container>
@@ -150,14 +151,4 @@ const Title = styled.h1.withConfig({ displayName: "DraggableContainer__Title" })
 const Icon = styled.img.withConfig({ displayName: "DraggableContainer__Icon" })<{ $width: string }>`
   width: ${({ $width }) => $width};
   image-rendering: pixelated;
-`;
-
-const CloseButton = styled.div.withConfig({ displayName: "DraggableContainer__CloseButton" })`
-  position: absolute;
-  top: 3px;
-  right: 8px;
-  z-index: 2;
-  color: ${uiColors.white};
-  font-size: ${uiFonts.size.large};
-  cursor: pointer;
 `;

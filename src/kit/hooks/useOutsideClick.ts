@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, type RefObject } from "react";
+import { useLatest } from "./useLatest";
 
 export const CLICK_OUTSIDE_EVENT = "clickOutside";
 
@@ -16,10 +17,7 @@ export function useOutsideClick(
   id: string,
   onOutside?: () => void,
 ): void {
-  const onOutsideRef = useRef(onOutside);
-  useEffect(() => {
-    onOutsideRef.current = onOutside;
-  });
+  const onOutsideRef = useLatest(onOutside);
 
   useEffect(() => {
     const handlePointerDown = (event: PointerEvent) => {
@@ -30,5 +28,5 @@ export function useOutsideClick(
     };
     document.addEventListener("pointerdown", handlePointerDown);
     return () => document.removeEventListener("pointerdown", handlePointerDown);
-  }, [element, id]);
+  }, [element, id, onOutsideRef]);
 }
