@@ -34,3 +34,6 @@ export * from "./navigation/Pager";
 export * from "./dialogs/ConfirmModal";
 export * from "./components/ProgressBar";
 export * from "./navigation/Stepper";
+export { NPCDialogType } from "@/shared";
+export * from "./npcDialog/DialogTree";
+export * from "./npcDialog/NPCDialog";

@@ -10,6 +10,7 @@ const expectedEnums: Record<string, Array<[string, string | number]>> = {
   NPCCustomDeathPenalties: [["FullLootDrop", "full-loot-drop"], ["Hardcore", "hardcore"]],
   EntityAttackType: [["Melee", "Melee"], ["Ranged", "Ranged"], ["None", "None"], ["MeleeRanged", "MeleeRanged"]],
   NPCTargetType: [["Default", "Default"], ["Talking", "Talking"]],
+  NPCDialogType: [["TextOnly", "TextOnly"], ["TextAndThumbnail", "TextAndThumbnail"]],
   NPCPathOrientation: [["Forward", "Forward"], ["Backward", "Backward"]],
   NPCMovementType: [
     ["Random", "Random"], ["FixedPath", "FixedPath"], ["Stopped", "Stopped"], ["MoveAway", "MoveAway"],

@@ -3,6 +3,7 @@ export * from "./EntityAttackType";
 export * from "./EntityType";
 export * from "./NPCAlignment";
 export * from "./NPCCustomDeathPenalties";
+export * from "./NPCDialogType";
 export * from "./NPCMovementType";
 export * from "./NPCPathOrientation";
 export * from "./NPCSubtype";
