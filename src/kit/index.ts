@@ -37,3 +37,6 @@ export * from "./navigation/Stepper";
 export { NPCDialogType } from "@/shared";
 export * from "./npcDialog/DialogTree";
 export * from "./npcDialog/NPCDialog";
+export * from "./carousel/CarouselSlide";
+export * from "./carousel/ImageCarousel";
+export * from "./carousel/SimpleImageCarousel";
