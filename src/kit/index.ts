@@ -40,3 +40,6 @@ export * from "./npcDialog/NPCDialog";
 export * from "./carousel/CarouselSlide";
 export * from "./carousel/ImageCarousel";
 export * from "./carousel/SimpleImageCarousel";
+export * from "./quests/Quest";
+export * from "./quests/QuestInfo";
+export * from "./quests/QuestList";
