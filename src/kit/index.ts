@@ -43,3 +43,7 @@ export * from "./carousel/SimpleImageCarousel";
 export * from "./quests/Quest";
 export * from "./quests/QuestInfo";
 export * from "./quests/QuestList";
+export * from "./skills/skillGroups";
+export * from "./skills/SkillsRecord";
+export * from "./skills/SkillProgressBar";
+export * from "./skills/SkillsContainer";
