@@ -8,6 +8,7 @@ const SECTIONS = [
   "SelectArrow", "Ellipsis", "Column", "SimpleProgressBar", "Dropdown", "AsyncDropdown", "PropertySelect",
   "CharacterSelection", "Checkbox", "CheckboxGroup", "Input", "InputRadio", "RelativeListMenu", "ListMenu",
   "RangeSlider", "Pager", "ConfirmModal", "ProgressBar", "Stepper",
+  "NPCDialog", "ImageCarousel", "SimpleImageCarousel", "QuestInfo", "QuestList", "SkillsContainer",
 ];
 
 const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [

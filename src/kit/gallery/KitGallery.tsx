@@ -5,6 +5,7 @@ import { uiFonts } from "../constants/uiFonts";
 import { CALLBACK_LOG_HEIGHT, CallbackLogProvider } from "./CallbackLog";
 import { FormWidgetsGallery } from "./FormWidgetsGallery";
 import { FoundationsGallery } from "./FoundationsGallery";
+import { NpcQuestGallery } from "./NpcQuestGallery";
 
 export function KitGallery() {
   return (
@@ -14,6 +15,7 @@ export function KitGallery() {
           <Title>Halvora kit gallery</Title>
           <FoundationsGallery />
           <FormWidgetsGallery />
+          <NpcQuestGallery />
         </Page>
       </CallbackLogProvider>
     </RetroRoot>
