@@ -16,7 +16,8 @@ export function Button({ buttonType, disabled = false, onPointerDown, children, 
       {...rest}
       className={className ? `${buttonType} ${className}` : buttonType}
       disabled={disabled}
-      onPointerDown={onPointerDown}
+      // Browsers still deliver pointer events to a disabled button; it must not act on them.
+      onPointerDown={disabled ? undefined : onPointerDown}
     >
       <p>{children}</p>
     </ButtonContainer>
