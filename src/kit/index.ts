@@ -55,3 +55,6 @@ export * from "./chat/ChatStyles";
 export * from "./chat/Chat";
 export * from "./chat/SearchCharacter";
 export * from "./chat/ChatRevamp";
+export * from "./friends/Friend";
+export * from "./friends/SearchFriend";
+export * from "./friends/FriendList";
