@@ -58,3 +58,6 @@ export * from "./chat/ChatRevamp";
 export * from "./friends/Friend";
 export * from "./friends/SearchFriend";
 export * from "./friends/FriendList";
+export * from "./party/PartyInfo";
+export * from "./party/PartyManagerRows";
+export * from "./party/PartyManager";
