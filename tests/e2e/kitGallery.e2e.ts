@@ -9,6 +9,7 @@ const SECTIONS = [
   "CharacterSelection", "Checkbox", "CheckboxGroup", "Input", "InputRadio", "RelativeListMenu", "ListMenu",
   "RangeSlider", "Pager", "ConfirmModal", "ProgressBar", "Stepper",
   "NPCDialog", "ImageCarousel", "SimpleImageCarousel", "QuestInfo", "QuestList", "SkillsContainer",
+  "Chat", "SearchCharacter", "ChatRevamp", "FriendList", "SearchFriend", "PartyManager", "PartyManagerRows",
 ];
 
 const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [

@@ -6,6 +6,7 @@ import { CALLBACK_LOG_HEIGHT, CallbackLogProvider } from "./CallbackLog";
 import { FormWidgetsGallery } from "./FormWidgetsGallery";
 import { FoundationsGallery } from "./FoundationsGallery";
 import { NpcQuestGallery } from "./NpcQuestGallery";
+import { SocialGallery } from "./SocialGallery";
 
 export function KitGallery() {
   return (
@@ -16,6 +17,7 @@ export function KitGallery() {
           <FoundationsGallery />
           <FormWidgetsGallery />
           <NpcQuestGallery />
+          <SocialGallery />
         </Page>
       </CallbackLogProvider>
     </RetroRoot>
