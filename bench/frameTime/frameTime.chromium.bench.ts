@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { startStack } from "../../tests/e2e/support/stack";
 import { printTable, type Cell } from "../support/printTable";
+import { judge, type Goal } from "../support/targets";
 import { percentile } from "./frameStats";
 import type { FrameSample } from "./frameTimeBench";
 
@@ -23,7 +24,7 @@ const WALK_TICK_MS = 100;
 /** Each character takes a step every this many milliseconds (a step lasts 400 ms at speed 2.5). */
 const WALK_PERIOD_MS = 600;
 const BUDGET_MS = 1000 / 60;
-const TARGET_P95_MS = 8;
+const TARGET_P95: Goal = { under: 8 };
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const CHARACTERS = fileURLToPath(new URL("../../dev-server/fixtures/characters.json", import.meta.url));
@@ -106,6 +107,7 @@ try {
         const sample = (await page.evaluate((ms) => window.sampleFrames(ms), SAMPLE_MS)) as FrameSample;
         const median = percentile(sample.frameMs, 0.5);
         const p95 = percentile(sample.frameMs, 0.95);
+        const judged = renderer.hardware && count === 100 ? judge("p95 with 100 characters on WebGL", p95, TARGET_P95, "ms") : {};
         rows.push({
           renderer: sample.renderer,
           "characters in view": String(sample.entities),
@@ -115,6 +117,7 @@ try {
           "max ms": Math.max(...sample.frameMs),
           "p95 of 16.7 ms budget": `${Math.round((p95 / BUDGET_MS) * 100)} %`,
           "median interval ms": percentile(sample.intervalMs, 0.5),
+          ...judged,
         });
       } finally {
         clearInterval(walking);
@@ -124,11 +127,6 @@ try {
     }
   }
   printTable(`World frame time in Chromium ${stack.browser.version()} (engine step to end of drawing; swiftshader WebGL)`, rows);
-  const webgl100 = rows.find((row) => row.renderer === "WebGL" && row["characters in view"] === "100");
-  if (webgl100) {
-    const p95 = Number(webgl100["p95 ms"]);
-    console.log(`\nTarget: p95 under ${TARGET_P95_MS} ms with 100 characters on WebGL: ${p95 < TARGET_P95_MS ? "met" : "missed"} (${p95.toFixed(2)} ms).`);
-  }
 } finally {
   await stack.close();
 }
