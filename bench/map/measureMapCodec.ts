@@ -2,63 +2,129 @@ import { strFromU8, unzipSync } from "fflate";
 import { decodeCompactJson, encodeCompactJson } from "../../src/core/codec/compactJson";
 import { MapStore, type MapCacheStorage } from "../../src/core/stores/MapStore";
 import type { RootStore } from "../../src/core/stores/rootStore";
-import { buildTiledMap } from "../../scripts/maps/buildTiledMap";
-import { FIXTURE_MAPS } from "../../scripts/maps/fixtureMaps";
 import { packMapArchive } from "../../scripts/maps/mapArchive";
-import { medianMs } from "../support/timing";
-
-export const BENCH_MAP_SIZE = 256;
-
-export interface MapCodecRow extends Record<string, string | number> {
-  measure: string;
-  "median ms": number;
-  note: string;
-}
+import { interleavedMs, medianMs } from "../support/timing";
+import { BENCH_MAP_SIZES, benchMap, CACHE_BENCH_SIZE, sizeName } from "./benchMaps";
 
 const MB = 1024 * 1024;
 
+export interface CodecFigures {
+  size: string;
+  jsonMb: number;
+  encodedMb: number;
+  stringifyMs: number;
+  encodeMs: number;
+  /** Encoding against JSON.stringify, taken round by round. */
+  encodeRatio: number;
+  parseMs: number;
+  decodeMs: number;
+  /** Decoding (parse of the compact text included) against JSON.parse of the plain text, taken round by round. */
+  decodeRatio: number;
+}
+
 /**
- * Times the map codec on a generated 256 x 256 map with seven tile layers: encode and decode against plain
- * JSON, reading an archive, writing and reading the cache record, and entering a cached map.
- * Runs the same in Node and in the browser; `storage` is the IndexedDB the environment offers.
+ * Encoding and decoding against plain JSON on each bench map size, the two sides of each comparison timed
+ * in one loop, turn about. Decoding starts from the JSON text, as the cache and the archives hold it.
  */
-export async function measureMapCodec(storage: MapCacheStorage & { clear?: () => Promise<void> }): Promise<MapCodecRow[]> {
-  const { map, metadata } = buildTiledMap({ ...FIXTURE_MAPS[0], name: "bench", width: BENCH_MAP_SIZE, height: BENCH_MAP_SIZE, seed: 7 });
-  const plain = JSON.stringify(map);
-  const encodedText = JSON.stringify(encodeCompactJson(map));
+export function measureCodec(): CodecFigures[] {
+  return BENCH_MAP_SIZES.map((size) => {
+    const { map } = benchMap(size);
+    const plain = JSON.stringify(map);
+    const encoded = JSON.stringify(encodeCompactJson(map));
+    const encoding = interleavedMs([() => JSON.stringify(map), () => JSON.stringify(encodeCompactJson(map))]);
+    const decoding = interleavedMs([() => JSON.parse(plain), () => decodeCompactJson(JSON.parse(encoded))]);
+    return {
+      size: sizeName(size),
+      jsonMb: plain.length / MB,
+      encodedMb: encoded.length / MB,
+      stringifyMs: encoding.medians[0],
+      encodeMs: encoding.medians[1],
+      encodeRatio: encoding.ratios[1],
+      parseMs: decoding.medians[0],
+      decodeMs: decoding.medians[1],
+      decodeRatio: decoding.ratios[1],
+    };
+  });
+}
+
+export interface CacheFigures {
+  size: string;
+  archiveKb: number;
+  archiveReadMs: number;
+  recordMb: number;
+  cacheWriteMs: number;
+  cacheReadMs: number;
+  startMs: number;
+  /** Cache lookups (each decodes the map) in one start. */
+  startDecodes: number;
+  /** Cache records written in one start, and their size. */
+  startWrites: number;
+  startWrittenMb: number;
+}
+
+/** Cache lookups in one start; each decodes the map. */
+export const START_LOOKUPS = 3;
+
+/**
+ * What a start on a cached map asks of the map cache, through its public functions, in the engine's order:
+ * the preload scene looks the map up for its metadata and again for its tiled data; once its files are in
+ * (frames later, so the cache's writes have settled) the main scene looks it up for the metadata and the
+ * map loader marks it current. Every lookup decodes the map and every touch writes the cache record.
+ */
+async function startOnCachedMap(store: MapStore, name: string): Promise<void> {
+  store.getMap(name);
+  store.getMap(name);
+  await store.whenWritten();
+  store.getMap(name);
+  store.setCurrentMap(name);
+  await store.whenWritten();
+}
+
+/**
+ * Reading an archive, writing and reading the cache record, and a start on a cached map, on the largest
+ * bench map. `storage` is the IndexedDB the environment offers; the record is removed again at the end.
+ */
+export async function measureMapCache(storage: MapCacheStorage & { removeItem(key: string): Promise<void> }): Promise<CacheFigures> {
+  const { map, metadata } = benchMap(CACHE_BENCH_SIZE);
   const archive = packMapArchive("bench", map);
+  const archiveReadMs = await medianMs(() => decodeCompactJson(JSON.parse(strFromU8(unzipSync(archive)["bench.txt"]))));
 
-  const stringify = await medianMs(() => JSON.stringify(map));
-  const encode = await medianMs(() => JSON.stringify(encodeCompactJson(map)));
-  const parse = await medianMs(() => JSON.parse(plain));
-  const decode = await medianMs(() => decodeCompactJson(JSON.parse(encodedText)));
-  const readArchive = await medianMs(() => decodeCompactJson(JSON.parse(strFromU8(unzipSync(archive)["bench.txt"]))));
-
+  let writes = 0;
+  let written = 0;
+  const counted: MapCacheStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => {
+      writes++;
+      written += value.length;
+      return storage.setItem(key, value);
+    },
+  };
   const root = { routerStore: { changeMap: () => {} } } as unknown as RootStore;
-  const store = new MapStore(root, storage);
+  const store = new MapStore(root, counted);
   await store.whenWritten();
   store.setMap("bench", structuredClone(map), 1, metadata);
   await store.whenWritten();
   const record = JSON.stringify({ maps: [...store.maps.entries()], currentMap: "bench" });
-  const cacheWrite = await medianMs(() => storage.setItem("MapStore", record), 9, 1);
-  const cacheRead = await medianMs(async () => JSON.parse((await storage.getItem("MapStore")) ?? "null"), 9, 1);
-  // What entering a cached map costs the world: the decoded entry, and the record written again for the touch.
-  const enter = await medianMs(async () => {
-    store.getMap("bench");
-    store.setCurrentMap("bench");
-    await store.whenWritten();
-  }, 9, 1);
-  await storage.clear?.();
+  const cacheWriteMs = await medianMs(() => storage.setItem("MapStore", record), 9, 1);
+  const cacheReadMs = await medianMs(async () => JSON.parse((await storage.getItem("MapStore")) ?? "null"), 9, 1);
 
-  const sizes = `plain ${(plain.length / MB).toFixed(2)} MB, encoded ${(encodedText.length / MB).toFixed(2)} MB, zip ${(archive.length / 1024).toFixed(0)} kB`;
-  return [
-    { measure: "JSON.stringify (plain map)", "median ms": stringify, note: sizes },
-    { measure: "encode (compact JSON)", "median ms": encode, note: `${(encode / stringify).toFixed(2)}x JSON.stringify` },
-    { measure: "JSON.parse (plain map)", "median ms": parse, note: "" },
-    { measure: "decode (compact JSON)", "median ms": decode, note: `${(decode / parse).toFixed(2)}x JSON.parse (target under 3x)` },
-    { measure: "archive read (unzip + decode)", "median ms": readArchive, note: `${(readArchive / (plain.length / MB)).toFixed(1)} ms per MB of map JSON` },
-    { measure: "cache write (IndexedDB)", "median ms": cacheWrite, note: `record ${(record.length / MB).toFixed(2)} MB` },
-    { measure: "cache read (IndexedDB)", "median ms": cacheRead, note: "" },
-    { measure: "enter cached map (getMap + touch written)", "median ms": enter, note: "target under 100 ms" },
-  ];
+  const runs = 9;
+  const warmup = 1;
+  writes = 0;
+  written = 0;
+  const startMs = await medianMs(() => startOnCachedMap(store, "bench"), runs, warmup);
+  await storage.removeItem("MapStore");
+
+  return {
+    size: sizeName(CACHE_BENCH_SIZE),
+    archiveKb: archive.length / 1024,
+    archiveReadMs,
+    recordMb: record.length / MB,
+    cacheWriteMs,
+    cacheReadMs,
+    startMs,
+    startDecodes: START_LOOKUPS,
+    startWrites: writes / (runs + warmup),
+    startWrittenMb: written / (runs + warmup) / MB,
+  };
 }
