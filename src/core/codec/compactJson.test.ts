@@ -135,10 +135,24 @@ describe("decoding a fixed encoded sample", () => {
     expect(decodeCompactJson([["name", "x", "o|0|1", "a|2||_"], "3"])).toEqual([{ name: "x" }, null, null]);
   });
 
+  it.each<[string, CompactJson, unknown]>([
+    ["empty keys inside and at the end of a list", [["n|1", "a|0||0|"], "1"], [1, null, 1, null]],
+    ["a list of nothing but empty keys", [["a|||||"], "0"], [null, null, null, null, null]],
+    ["a list of one empty key and one null mark", [["a||_"], "0"], [null, null]],
+    ["a record whose last field is an empty key", [["a", "b", "a|0|1", "n|1", "o|2|3|"], "4"], { a: 1, b: null }],
+    ["a record without fields after its schema", [["a", "o|0"], "1"], {}],
+  ])("reads %s", (_name, encoded, expected) => {
+    expect(decodeCompactJson(encoded)).toStrictEqual(expected);
+  });
+
   it.each<[string, unknown]>([
     ["not a pair", ["x"]],
     ["a key outside the values", [["a|5"], "0"]],
     ["a key that is not a numeral", [["a"], "!"]],
+    ["a list key that is not a numeral", [["n|1", "a|0|!|0"], "1"]],
+    ["a long list key that is not a numeral", [["n|1", "a|0|1!|0"], "1"]],
+    ["a null mark inside a key", [["n|1", "a|0|_1"], "1"]],
+    ["a record schema key that is not a numeral", [["n|1", "o|!|0"], "1"]],
   ])("fails clearly on %s", (_name, encoded) => {
     expect(() => decodeCompactJson(encoded)).toThrow(/compact JSON/);
   });
@@ -157,6 +171,21 @@ describe("agreement with the compress-json 2 format", () => {
 
   it("writes ordinary maps byte for byte as compress-json does", () => {
     expect(encodeCompactJson(ordinary)).toEqual(compress(ordinary));
+  });
+
+  // Shaped like a tiled map: long layers of a hundred tile ids (so keys of one and two symbols), empty
+  // cells, and many records of one schema.
+  const mapLike = {
+    layers: [0, 1].map((layer) => ({
+      name: `layer-${layer}`,
+      data: Array.from({ length: 600 }, (_, cell) => (cell % 7 === layer ? 0 : ((cell * 31 + layer) % 100) + 1)),
+    })),
+    tiles: Array.from({ length: 40 }, (_, id) => ({ id, properties: [{ name: "is_light", type: "bool", value: id % 3 === 0 }] })),
+  };
+
+  it("agrees with compress-json both ways on a map-shaped value", () => {
+    expect(encodeCompactJson(mapLike)).toEqual(compress(mapLike));
+    expect(decodeCompactJson(compress(mapLike))).toStrictEqual(mapLike);
   });
 
   it("reads what compress-json writes and compress-json reads what we write", () => {

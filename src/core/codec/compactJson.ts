@@ -93,10 +93,20 @@ export function encodeCompactJson(value: unknown): CompactJson {
 }
 
 const NULL_INDEX = -1;
+const BAR = 124; // "|", between keys
+const NULL_MARK = 95; // "_", a null element
+
+/** The field names of a record schema, read once per schema: most maps hold thousands of records of a few kinds. */
+interface Schema {
+  names: string[];
+  // "__proto__" must stay an ordinary field, as JSON.parse keeps it; only such schemas pay for the slow path.
+  hasProtoField: boolean;
+}
 
 class Decoder {
   // Texts, numbers and booleans decode the same way every time; lists and records are built afresh per use.
   private readonly scalars: (Json | undefined)[];
+  private readonly schemas = new Map<number, Schema>();
 
   constructor(private readonly values: readonly string[]) {
     // Built by map, so the engine keeps it a packed array: lookups in the hot loop stay on the fast path.
@@ -113,7 +123,7 @@ class Decoder {
     if (cached !== undefined) return cached;
     const text = this.values[index];
     if (typeof text !== "string") throw new SyntaxError(`compact JSON: key ${index} points outside the values`);
-    if (text.length >= 2 && text.charCodeAt(1) === 124 /* "|" */) {
+    if (text.length >= 2 && text.charCodeAt(1) === BAR) {
       switch (text.charCodeAt(0)) {
         case 98 /* b */:
           return (this.scalars[index] = text !== "b|F");
@@ -130,74 +140,102 @@ class Decoder {
     return (this.scalars[index] = text);
   }
 
-  /** The keys of a list or record text from `start` on, read in place (no split: layer data holds many thousands). */
-  private keysFrom(text: string, start: number): number[] {
-    const keys: number[] = [];
-    this.eachKey(text, start, (index) => keys.push(index));
-    return keys;
-  }
-
-  private eachKey(text: string, start: number, onKey: (index: number) => unknown): void {
-    let index = 0;
-    let empty = true;
-    for (let i = start; i <= text.length; i++) {
-      const code = i < text.length ? text.charCodeAt(i) : 124;
-      if (code === 124 /* "|" */) {
-        onKey(empty ? NULL_INDEX : index);
-        index = 0;
-        empty = true;
-      } else if (code === 95 /* "_" */ && empty) {
-        index = NULL_INDEX;
-        empty = false;
-      } else {
-        const digit = code < 128 ? DIGIT_VALUE[code] : -1;
-        if (digit < 0 || index === NULL_INDEX) throw new SyntaxError(`compact JSON: "${text.slice(0, 40)}" holds a bad key`);
-        index = index * BASE + digit;
-        empty = false;
-      }
-    }
-  }
-
-  // The hot path of map decoding (layer data: many thousand keys, nearly all one symbol long).
-  // The native split beats reading the text symbol by symbol in the browsers we measured (see bench/).
-  private list(text: string): Json[] {
-    if (text === "a|") return [];
-    // The split's own array becomes the list: its keys are replaced by their values in place.
-    const out: Json[] = text.split("|");
-    out.shift();
-    const count = out.length;
+  /**
+   * The values of the keys of a list or record text from `start` on, read in place (null for an empty key or
+   * "_"). This is the hot path of map decoding: layer data holds many thousand keys, nearly all one symbol
+   * long, so those go straight from the symbol's code to the value table.
+   */
+  private valuesFrom(text: string, start: number): Json[] {
+    const end = text.length;
+    // Sized for one-symbol keys, the common case, so a long layer is allocated once and never copied while it
+    // fills; longer keys leave room that is trimmed at the end, and runs of empty keys grow it.
+    const out = new Array<Json>((end - start + 2) >> 1);
     const scalars = this.scalars;
-    for (let i = 0; i < count; i++) {
-      const part = out[i] as string;
-      if (part.length === 1) {
-        const index = DIGIT_VALUE[part.charCodeAt(0)];
-        if (index >= 0) out[i] = scalars[index] ?? this.decodeIndex(index);
-        else if (part === "_") out[i] = null;
-        else throw new SyntaxError(`compact JSON: "${text.slice(0, 40)}" holds a bad key`);
-      } else {
-        out[i] = part === "" ? null : this.decodeIndex(numeralToInt(part));
+    let count = 0;
+    let at = start;
+    for (;;) {
+      if (at === end) {
+        // A text ending in "|": its last key is empty.
+        out[count++] = null;
+        break;
       }
+      const code = text.charCodeAt(at);
+      if (code === BAR) {
+        out[count++] = null;
+        at++;
+        continue;
+      }
+      const next = at + 1;
+      if (next === end || text.charCodeAt(next) === BAR) {
+        const index = code < 128 ? DIGIT_VALUE[code] : -1;
+        if (index >= 0) out[count++] = scalars[index] ?? this.decodeIndex(index);
+        else if (code === NULL_MARK) out[count++] = null;
+        else throw badKey(text);
+        if (next === end) break;
+        at = next + 1;
+        continue;
+      }
+      let index = 0;
+      let i = at;
+      for (; i < end; i++) {
+        const symbol = text.charCodeAt(i);
+        if (symbol === BAR) break;
+        const digit = symbol < 128 ? DIGIT_VALUE[symbol] : -1;
+        if (digit < 0) throw badKey(text);
+        index = index * BASE + digit;
+      }
+      out[count++] = this.decodeIndex(index);
+      if (i === end) break;
+      at = i + 1;
     }
+    if (count < out.length) out.length = count;
     return out;
+  }
+
+  private list(text: string): Json[] {
+    return text.length > 2 ? this.valuesFrom(text, 2) : [];
   }
 
   private record(text: string): { [key: string]: Json } {
     const out: { [key: string]: Json } = {};
     if (text === "o|") return out;
-    const [schemaKey, ...valueKeys] = this.keysFrom(text, 2);
-    const schema = this.decodeIndex(schemaKey);
-    // A one-field record may name its field by a plain text instead of a one-name list.
-    const names = Array.isArray(schema) ? schema : [schema];
-    for (let i = 0; i < valueKeys.length; i++) {
-      const name = String(names[i]);
-      const value = this.decodeIndex(valueKeys[i]);
-      // "__proto__" must stay an ordinary field, as JSON.parse keeps it.
-      if (name === "__proto__") Object.defineProperty(out, name, { value, enumerable: true, writable: true, configurable: true });
-      else out[name] = value;
+    const bar = text.indexOf("|", 2);
+    const { names, hasProtoField } = this.schemaAt(text, bar < 0 ? text.length : bar);
+    if (bar < 0) return out;
+    const values = this.valuesFrom(text, bar + 1);
+    for (let field = 0; field < values.length; field++) {
+      const name = names[field];
+      const value = values[field];
+      if (hasProtoField && name === "__proto__") {
+        Object.defineProperty(out, name, { value, enumerable: true, writable: true, configurable: true });
+      } else out[name] = value;
     }
     return out;
   }
+
+  /** The schema whose key is `text` from its third symbol up to `stop`, decoded on its first use. */
+  private schemaAt(text: string, stop: number): Schema {
+    let index = stop === 2 ? NULL_INDEX : 0;
+    for (let i = 2; i < stop; i++) {
+      const code = text.charCodeAt(i);
+      const digit = code < 128 ? DIGIT_VALUE[code] : -1;
+      if (code === NULL_MARK && stop === 3) index = NULL_INDEX;
+      else if (digit < 0) throw badKey(text);
+      else index = index * BASE + digit;
+    }
+    let schema = this.schemas.get(index);
+    if (schema === undefined) {
+      const decoded = this.decodeIndex(index);
+      // A one-field record may name its field by a plain text instead of a one-name list.
+      const names = (Array.isArray(decoded) ? decoded : [decoded]).map(String);
+      schema = { names, hasProtoField: names.includes("__proto__") };
+      this.schemas.set(index, schema);
+    }
+    return schema;
+  }
 }
+
+const badKey = (text: string) => new SyntaxError(`compact JSON: "${text.slice(0, 40)}" holds a bad key`);
 
 /** Decodes a value of the compact JSON encoding (the parsed two-element list). */
 export function decodeCompactJson<T = unknown>(encoded: unknown): T {
