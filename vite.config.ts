@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { stripRemoteCssImports } from "./scripts/vite/stripRemoteCssImports.ts";
 import { webManifest } from "./scripts/vite/webManifest.ts";
 import { assetVersions } from "./scripts/vite/assetVersions.ts";
+import { leanPictures } from "./scripts/vite/leanPictures.ts";
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
@@ -12,7 +13,12 @@ export default defineConfig(({ mode }) => {
   const publicAddress = env.VITE_PUBLIC_URL ?? `${appUrl}:${appPort}/`;
 
   return {
-    plugins: [react(), webManifest(() => publicAddress), assetVersions(fileURLToPath(new URL("./public", import.meta.url)))],
+    plugins: [
+      react(),
+      webManifest(() => publicAddress),
+      assetVersions(fileURLToPath(new URL("./public", import.meta.url))),
+      leanPictures(fileURLToPath(new URL(".", import.meta.url))),
+    ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     css: { postcss: { plugins: [stripRemoteCssImports()] } },
     server: { host: "127.0.0.1", port: appPort, strictPort: true },
