@@ -5,6 +5,7 @@ import { stripRemoteCssImports } from "./scripts/vite/stripRemoteCssImports.ts";
 import { webManifest } from "./scripts/vite/webManifest.ts";
 import { assetVersions } from "./scripts/vite/assetVersions.ts";
 import { leanPictures } from "./scripts/vite/leanPictures.ts";
+import { webFont } from "./scripts/vite/webFont.ts";
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
       webManifest(() => publicAddress),
       assetVersions(fileURLToPath(new URL("./public", import.meta.url))),
       leanPictures(fileURLToPath(new URL(".", import.meta.url))),
+      webFont(fileURLToPath(new URL("./public/assets/fonts/PressStart2P-Regular.ttf", import.meta.url)), "/assets/fonts/PressStart2P-Regular.woff2"),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     css: { postcss: { plugins: [stripRemoteCssImports()] } },
