@@ -13,9 +13,9 @@ export function printTable(title: string, rows: Record<string, Cell>[]): void {
   for (const row of rows) console.log(line(columns.map((c) => text(row[c]))));
 }
 
-/** A figure as the tables print it: more decimals for smaller values. */
+/** A figure as the tables print it: counts as they are, more decimals for smaller measured values. */
 export function formatFigure(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
+  if (!Number.isFinite(value) || Number.isInteger(value)) return String(value);
   if (Math.abs(value) >= 100) return value.toFixed(0);
   if (Math.abs(value) >= 10) return value.toFixed(1);
   return value.toFixed(2);
