@@ -1,21 +1,32 @@
 import type { Server as SocketServer, Socket } from "socket.io";
 import { CharacterSocketEvents } from "../../src/shared/events/CharacterSocketEvents";
-import type { CharacterRoster } from "../game/CharacterRoster";
+import { MapSocketEvents } from "../../src/shared/events/MapSocketEvents";
+import { FromGridX, FromGridY } from "../../src/shared/grid/gridConversions";
+import type { CharacterRecord, CharacterRoster } from "../game/CharacterRoster";
 import { mapSizeOf } from "../maps/mapFiles";
-import type { MovementReferee } from "./MovementReferee";
-import { isAcceptableUpdate, type PositionUpdate } from "./positionRules";
+import type { MovementReferee, Verdict } from "./MovementReferee";
+import type { Answer, MovementWire } from "./MovementWire";
+import { isAcceptableUpdate, startsWhereHeld, type PositionUpdate } from "./positionRules";
+
+type Judgement = Verdict & Pick<Answer, "sync">;
 
 /**
  * The server's side of the player walking the map: a verdict for every position update of the
  * socket's own character (decided by the referee), in the order the updates came, and positions
  * forced on the player. An update naming a character of another account is not answered.
+ *
+ * A step is kept the moment the server takes its update; the verdict then travels back on the wire,
+ * late or not. An update that does not start where the server holds the character (the server missed
+ * the one before) is refused and followed by that held position, so the client can stand there again.
  */
 export class PlayerMovement {
-  private readonly answers = new WeakMap<Socket, { at: number; answer: () => void }[]>();
   private io: SocketServer | undefined;
   private roster: CharacterRoster | undefined;
 
-  constructor(readonly referee: MovementReferee) {}
+  constructor(
+    readonly referee: MovementReferee,
+    readonly wire: MovementWire,
+  ) {}
 
   attach(io: SocketServer, roster: CharacterRoster): void {
     this.io = io;
@@ -33,47 +44,60 @@ export class PlayerMovement {
   /** Forces the character of that id to a position, on the sockets that play it. */
   syncPosition(characterId: string, originX: number, originY: number): void {
     this.roster?.update(characterId, { x: originX, y: originY });
-    for (const socket of this.io?.sockets.sockets.values() ?? []) {
-      if (socket.data.playerCharacterId === characterId || socket.data.characterId === characterId) {
-        socket.emit(CharacterSocketEvents.CharacterSyncPosition, { position: { originX, originY } });
-      }
+    for (const socket of this.socketsPlaying(characterId)) {
+      socket.emit(CharacterSocketEvents.CharacterSyncPosition, { position: { originX, originY } });
     }
+  }
+
+  /** Sends the character to a cell of another map (or of its own map, loaded anew), as a door or a portal does. */
+  changeMap(characterId: string, map: string, x: number, y: number): void {
+    if (!mapSizeOf(map)) throw new Error(`PlayerMovement: the server has no map "${map}"`);
+    this.roster?.update(characterId, { scene: map, x, y });
+    for (const socket of this.socketsPlaying(characterId)) socket.emit(MapSocketEvents.ChangeMap, { map, x, y });
+  }
+
+  /** Moves the character to another cell of its map without loading it again. */
+  teleport(characterId: string, gridX: number, gridY: number): void {
+    this.roster?.update(characterId, { x: FromGridX(gridX), y: FromGridY(gridY) });
+    for (const socket of this.socketsPlaying(characterId)) socket.emit(MapSocketEvents.SameMapTeleport, { gridX, gridY });
   }
 
   private onPositionUpdate(socket: Socket, data: PositionUpdate | undefined): void {
+    if (!this.wire.carries(data)) return;
     const id = typeof data?.socketCharId === "string" ? data.socketCharId : undefined;
-    if (!id || !this.owns(socket, id)) return;
+    const held = id ? this.ownedBy(socket, id) : undefined;
+    if (!id || !held) return;
     socket.data.playerCharacterId = id;
-    const scene = this.roster?.get(id)?.scene;
-    // An update that cannot be kept is refused before the referee is asked, so scripted verdicts stay with real steps.
-    const update = isAcceptableUpdate(data, scene === undefined ? undefined : mapSizeOf(scene)) ? data : undefined;
-    const verdict = update ? this.referee.next() : { isValid: false, delayMs: 0 };
-    const answer = () => {
-      if (update && verdict.isValid) this.roster?.update(id, { x: update.newX, y: update.newY, direction: update.direction });
-      if (socket.connected) socket.emit(CharacterSocketEvents.CharacterPositionUpdateConfirm, { id, isValid: verdict.isValid });
-    };
-    this.answerInOrder(socket, Date.now() + verdict.delayMs, answer);
+    const { isValid, delayMs, sync } = this.judge(held, data);
+    const answer: Answer = { characterId: id, update: data ?? {}, isValid, ...(sync ? { sync } : {}) };
+    this.wire.deliver(socket, answer, delayMs, () => {
+      if (!socket.connected) return;
+      socket.emit(CharacterSocketEvents.CharacterPositionUpdateConfirm, { id, isValid });
+      if (sync) socket.emit(CharacterSocketEvents.CharacterSyncPosition, { position: sync });
+    });
   }
 
-  /** A late answer holds back the ones after it, as answers on one connection do. */
-  private answerInOrder(socket: Socket, at: number, answer: () => void): void {
-    let queue = this.answers.get(socket);
-    if (!queue) {
-      queue = [];
-      this.answers.set(socket, queue);
+  private judge(held: CharacterRecord, data: PositionUpdate | undefined): Judgement {
+    // An update that cannot be kept is refused before the referee is asked, so scripted verdicts stay with real steps.
+    if (!isAcceptableUpdate(data, mapSizeOf(held.scene))) return { isValid: false, delayMs: 0 };
+    if (!startsWhereHeld(data, held)) return { isValid: false, delayMs: 0, sync: { originX: held.x, originY: held.y } };
+    const verdict = this.referee.next();
+    if (verdict.isValid) this.roster?.update(held._id, { x: data.newX, y: data.newY, direction: data.direction });
+    return verdict;
+  }
+
+  private *socketsPlaying(characterId: string): Iterable<Socket> {
+    for (const socket of this.io?.sockets.sockets.values() ?? []) {
+      if (socket.data.playerCharacterId === characterId || socket.data.characterId === characterId) yield socket;
     }
-    const wasIdle = queue.length === 0;
-    queue.push({ at, answer });
-    const pump = () => {
-      const pending = this.answers.get(socket) ?? [];
-      while (pending.length > 0 && pending[0].at <= Date.now()) pending.shift()!.answer();
-      if (pending.length > 0) setTimeout(pump, pending[0].at - Date.now());
-    };
-    if (wasIdle) pump();
+  }
+
+  private ownedBy(socket: Socket, characterId: string): CharacterRecord | undefined {
+    const accountId = socket.data.accountId as string | undefined;
+    return accountId === undefined ? undefined : this.roster?.getOwned(characterId, accountId);
   }
 
   private owns(socket: Socket, characterId: string): boolean {
-    const accountId = socket.data.accountId as string | undefined;
-    return accountId !== undefined && this.roster?.getOwned(characterId, accountId) !== undefined;
+    return this.ownedBy(socket, characterId) !== undefined;
   }
 }

@@ -3,13 +3,16 @@ import { characterRosterOf } from "../game/CharacterRoster";
 import type { World } from "../world/World";
 import { CharacterPresence } from "./CharacterPresence";
 import { MovementReferee } from "./MovementReferee";
+import { MovementWire } from "./MovementWire";
 import { PlayerMovement } from "./PlayerMovement";
 
 /** What tests and benchmarks script of one server's movement. */
 export interface Movement {
   /** The verdicts of the player's next steps: `movementOf(server.world).referee.script({ isValid: false })`. */
   readonly referee: MovementReferee;
-  /** The player's side: verdicts of its updates and positions forced on it. */
+  /** The way between client and server: `wire.loseUpdates()`, `dropVerdicts()`, `setLatency(1000)`, `holdNextVerdict()`. */
+  readonly wire: MovementWire;
+  /** The player's side: verdicts of its updates, positions forced on it, map changes and teleports. */
   readonly players: PlayerMovement;
   /** Other players' characters that appear, walk and leave. */
   readonly presence: CharacterPresence;
@@ -22,7 +25,8 @@ export function movementOf(world: World): Movement {
   let movement = movements.get(world);
   if (!movement) {
     const referee = new MovementReferee();
-    movement = { referee, players: new PlayerMovement(referee), presence: new CharacterPresence() };
+    const wire = new MovementWire();
+    movement = { referee, wire, players: new PlayerMovement(referee, wire), presence: new CharacterPresence() };
     movements.set(world, movement);
   }
   return movement;

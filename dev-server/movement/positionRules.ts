@@ -10,10 +10,11 @@ export interface PositionUpdate {
   newX?: unknown;
   newY?: unknown;
   direction?: unknown;
+  timestamp?: unknown;
 }
 
 /** An update whose new position and direction may be kept. */
-export type AcceptableUpdate = PositionUpdate & { newX: number; newY: number; direction: string };
+export type AcceptableUpdate = PositionUpdate & { originX: number; originY: number; newX: number; newY: number; direction: string };
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
@@ -32,4 +33,9 @@ export function isAcceptableUpdate(update: PositionUpdate | undefined, map: MapS
   if (x % GRID_WIDTH !== 0 || y % GRID_HEIGHT !== 0) return false;
   if (x < 0 || y < 0 || x >= map.width * GRID_WIDTH || y >= map.height * GRID_HEIGHT) return false;
   return typeof direction === "string" && calculateNewPositionXY(0, 0, direction) !== undefined;
+}
+
+/** Whether an update starts where the server holds the character: one the server missed does not. */
+export function startsWhereHeld(update: AcceptableUpdate, held: { x: number; y: number }): boolean {
+  return update.originX === held.x && update.originY === held.y;
 }
