@@ -52,6 +52,11 @@ describe("fixture maps", () => {
     expect(metadata.tilesets).toEqual([expect.objectContaining({ name: TERRAIN_TILESET.name })]);
   });
 
+  it.each(FIXTURE_MAPS.map((layout) => [layout.name, layout] as const))("%s names grid-engine's character layer, and only that one", (_name, layout) => {
+    const named = (buildTiledMap(layout).map.layers as (Layer & { properties?: unknown })[]).filter((l) => l.properties);
+    expect(named.map((l) => [l.name, l.properties])).toEqual([["character", [{ name: "ge_charLayer", type: "string", value: "character" }]]]);
+  });
+
   it("comes out the same on every run", () => {
     expect(buildTiledMap(FIXTURE_MAPS[0])).toEqual(buildTiledMap(FIXTURE_MAPS[0]));
   });

@@ -161,6 +161,8 @@ export function buildTiledMap(layout: FixtureMapLayout, tileset: TilesetDescript
     height,
     opacity: 1,
     visible: true,
+    // Without it grid-engine knows no character layer and warns once for every character placed on it.
+    ...(name === "character" ? { properties: [{ name: "ge_charLayer", type: "string", value: "character" }] } : {}),
     data: layers[name],
   }));
   const objectGroup = (name: string, objects: object[]) => ({

@@ -14,7 +14,7 @@ export const FIXTURE_MAPS: (FixtureMapLayout & { shipped: boolean })[] = [
   },
   {
     name: "halvora-village",
-    version: 3,
+    version: 4,
     width: 48,
     height: 36,
     exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },

@@ -24,13 +24,17 @@ describe("entering the game world", { timeout: 120_000 }, () => {
 
   const enter = async (hardware: boolean) => {
     const watched = await stack.newPage();
+    const warnings: string[] = [];
+    watched.page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
     const game = new GameHarnessPage(watched.page, stack.clientUrl);
     await game.enter({ ...PLAYER, character: aldric, hardware });
-    return { ...watched, game };
+    return { ...watched, game, warnings };
   };
 
   it("with WebGL draws the map and stands the character on its tile, named, with both bars", async () => {
-    const { page, game, consoleErrors, foreignRequests } = await enter(true);
+    const { page, game, consoleErrors, foreignRequests, warnings } = await enter(true);
     expect(await game.renderer()).toBe("webgl");
 
     const character = await game.character();
@@ -58,6 +62,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(await page.evaluate(() => window.gameHarness.canvasSize())).toMatchObject({ width: 720, height: 480 });
 
     await page.screenshot({ path: `${SCREENSHOTS}game-world-webgl.png` });
+    // The map names grid-engine's character layer, so placing a character raises no warning.
+    expect(warnings.filter((warning) => warning.includes("Char layer"))).toEqual([]);
     expect(game.failedResponses).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(foreignRequests).toEqual([]);
