@@ -24,18 +24,23 @@ describe("the stand-in server's map endpoints", () => {
     expect(body).toEqual(new Uint8Array(readFileSync(join(MAP_FIXTURES_DIR, "halvora-village.zip"))));
   });
 
-  it("serves a map's metadata with the fields the world reads and its version", async () => {
-    const response = await fetch(`${server.url}/maps/halvora-meadow/metadata`);
+  it.each([
+    ["halvora-meadow", { width: 40, height: 30, version: 1, lightening: { type: "Dynamic" } }],
+    ["halvora-village", { width: 48, height: 36, weather: "Snowing", lightening: { type: "Dynamic" } }],
+    ["halvora-cellar", { width: 24, height: 16, lightening: { type: "Static", value: 0.7 } }],
+    ["halvora-bench-300", { width: 300, height: 300 }],
+  ])("serves the metadata of %s with the fields the world reads and its version", async (name, fields) => {
+    const response = await fetch(`${server.url}/maps/${name}/metadata`);
     expect(response.status).toBe(200);
-    expect(await response.json()).toMatchObject({
-      name: "halvora-meadow",
-      width: 40,
-      height: 30,
-      version: 1,
+    const metadata = await response.json();
+    expect(metadata).toMatchObject({
+      name,
+      version: expect.any(Number),
       tilesets: [{ name: expect.any(String) }],
       layers: ["ground", "over-ground", "decoration", "character", "over-character", "over-character-decoration", "roof"],
-      lightening: { type: "Static" },
+      ...fields,
     });
+    if (!("lightening" in fields)) expect(metadata).not.toHaveProperty("lightening");
   });
 
   it.each([

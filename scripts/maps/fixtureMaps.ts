@@ -1,14 +1,19 @@
-import type { FixtureMapLayout } from "./buildTiledMap";
+import type { FixtureMapLayout } from "./FixtureMapLayout";
 
-/** The maps of the stand-in server. `shipped` ones are also packed with the client (public/maps). */
+/**
+ * The maps of the stand-in server. `shipped` ones are also packed with the client (public/maps); the
+ * others the client must download. The README's "Fixture maps" table says what each holds, and where.
+ */
 export const FIXTURE_MAPS: (FixtureMapLayout & { shipped: boolean })[] = [
   {
     name: "halvora-meadow",
     version: 1,
     width: 40,
     height: 30,
+    spawn: { gridX: 12, gridY: 15 },
     exitTo: { map: "halvora-village", gridX: 1, gridY: 18 },
-    lightening: { type: "Static" },
+    hatchTo: { map: "halvora-cellar", gridX: 2, gridY: 8 },
+    lightening: { type: "Dynamic" },
     seed: 1,
     shipped: true,
   },
@@ -17,9 +22,43 @@ export const FIXTURE_MAPS: (FixtureMapLayout & { shipped: boolean })[] = [
     version: 4,
     width: 48,
     height: 36,
+    spawn: { gridX: 6, gridY: 18 },
     exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },
+    weather: "Snowing",
     lightening: { type: "Dynamic" },
     seed: 2,
+    shipped: false,
+  },
+  {
+    name: "halvora-cellar",
+    version: 1,
+    width: 24,
+    height: 16,
+    kind: "cellar",
+    spawn: { gridX: 2, gridY: 8 },
+    exitTo: { map: "halvora-meadow", gridX: 6, gridY: 5 },
+    lightening: { type: "Static", value: 0.7 },
+    seed: 3,
+    shipped: true,
+  },
+  {
+    name: "halvora-bench-100",
+    version: 1,
+    width: 100,
+    height: 100,
+    spawn: { gridX: 2, gridY: 50 },
+    exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },
+    seed: 100,
+    shipped: false,
+  },
+  {
+    name: "halvora-bench-300",
+    version: 1,
+    width: 300,
+    height: 300,
+    spawn: { gridX: 2, gridY: 150 },
+    exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },
+    seed: 300,
     shipped: false,
   },
 ];
