@@ -1,4 +1,5 @@
 import { PNG } from "pngjs";
+import { seededRandom } from "../seededRandom";
 
 /** A colour as "#rrggbb" or "#rrggbbaa". */
 export type Color = string;
@@ -263,16 +264,7 @@ export class Pixels {
 
 /** A small deterministic random source, so every run draws the same pictures. */
 export function random(seedText: string) {
-  let h = 2166136261;
-  for (const ch of seedText) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  let s = h >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(hashOf(seedText));
 }
 
 export function hashOf(text: string) {

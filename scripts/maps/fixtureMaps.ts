@@ -1,10 +1,24 @@
 import type { FixtureMapLayout } from "./FixtureMapLayout";
 
+type FixtureMap = FixtureMapLayout & { shipped: boolean };
+
+/** A large square outdoor map for benchmarks, without lighting; its spawn is on the path at the west edge. */
+const benchmarkMap = (size: number): FixtureMap => ({
+  name: `halvora-bench-${size}`,
+  version: 1,
+  width: size,
+  height: size,
+  spawn: { gridX: 2, gridY: size / 2 },
+  exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },
+  seed: size,
+  shipped: false,
+});
+
 /**
  * The maps of the stand-in server. `shipped` ones are also packed with the client (public/maps); the
  * others the client must download. The README's "Fixture maps" table says what each holds, and where.
  */
-export const FIXTURE_MAPS: (FixtureMapLayout & { shipped: boolean })[] = [
+export const FIXTURE_MAPS: FixtureMap[] = [
   {
     name: "halvora-meadow",
     version: 1,
@@ -41,24 +55,6 @@ export const FIXTURE_MAPS: (FixtureMapLayout & { shipped: boolean })[] = [
     seed: 3,
     shipped: true,
   },
-  {
-    name: "halvora-bench-100",
-    version: 1,
-    width: 100,
-    height: 100,
-    spawn: { gridX: 2, gridY: 50 },
-    exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },
-    seed: 100,
-    shipped: false,
-  },
-  {
-    name: "halvora-bench-300",
-    version: 1,
-    width: 300,
-    height: 300,
-    spawn: { gridX: 2, gridY: 150 },
-    exitTo: { map: "halvora-meadow", gridX: 1, gridY: 15 },
-    seed: 300,
-    shipped: false,
-  },
+  benchmarkMap(100),
+  benchmarkMap(300),
 ];

@@ -3,7 +3,7 @@ import { MAP_LAYERS } from "../../src/shared/map/MAP_LAYERS";
 import type { FixtureMapLayout } from "./FixtureMapLayout";
 import { FERTILE_SOIL_DESCRIPTION } from "./fixtureTileset";
 import type { MapLandmarks } from "./MapLandmarks";
-import { seededRandom } from "./seededRandom";
+import { seededRandom } from "../seededRandom";
 import type { Cell, TileLayers } from "./TileLayers";
 
 const GRASSES: TerrainTile[] = ["grass", "grass-2", "grass-3"];

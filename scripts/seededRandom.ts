@@ -1,4 +1,4 @@
-/** A small deterministic generator (mulberry32): fixture maps must not change between runs. */
+/** A small deterministic generator (mulberry32): generated pictures and maps must not change between runs. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
