@@ -14,11 +14,13 @@ export const TYPES = {
   PhoneBridge: Symbol.for("PhoneBridge"),
   FacebookAnalyticsService: Symbol.for("FacebookAnalyticsService"),
 
-  // ---- Socket client and connection manager (src/core/net/): add tokens here ----
-  /** The page's one socket client (`socketClient`). */
+  // ---- The page's object graph, bound by the composition root ----
+  /** The root store; services that read or change client state ask for it, typed by the stores they use. */
+  RootStore: Symbol.for("RootStore"),
+  /** The page's one socket client. */
   SocketClient: Symbol.for("SocketClient"),
-  /** The root store, as the socket services read it (bound lazily: the stores and the services import each other). */
-  SocketStores: Symbol.for("SocketStores"),
+
+  // ---- Socket client and connection manager (src/core/net/): add tokens here ----
   /** Single instance: the ping timer. */
   ConnectionManager: Symbol.for("ConnectionManager"),
   SocketService: Symbol.for("SocketService"),

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { container } from "@/core/container";
-import { rootStore } from "@/core/stores/rootStore";
+import { container } from "@/shell/compositionRoot";
+import { rootStore } from "@/shell/compositionRoot";
 import { TYPES } from "@/core/types";
 
 // The engine itself cannot run in this test window: stand-ins for it, its configuration and its host.

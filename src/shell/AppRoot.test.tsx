@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
 import { CapacitorPhoneBridge } from "@/core/services/analytics/CapacitorPhoneBridge";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { AppRoot } from "./AppRoot";
 import { PRELOAD_CONTAINER_ID } from "./preload/preloadImages";
 

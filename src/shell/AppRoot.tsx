@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { unstable_HistoryRouter as HistoryRouter } from "react-router";
 import styled from "styled-components";
 import { browserHistory } from "@/core/browserHistory";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { LoadingOverlay } from "@/interface/modals/LoadingOverlay";
 import { useConversionTracker } from "./analytics/useConversionTracker";

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
 import { APP_ROUTES } from "./appRouteTable";
 import { AppRoutes } from "./AppRoutes";

@@ -1,4 +1,4 @@
-import { socketClient } from "@/core/net/socketClient";
+import { socketClient } from "@/shell/compositionRoot";
 
 /** What the shell needs of the game socket. */
 export const gameSocket = {

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { container } from "@/core/container";
+import { container } from "@/shell/compositionRoot";
 import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { PhoneBridge } from "@/core/services/analytics/PhoneBridge";
 import { TYPES } from "@/core/types";

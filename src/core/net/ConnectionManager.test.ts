@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents } from "@/shared";
-import { connectionStore } from "@/core/stores/rootStore";
+import { ConnectionStore } from "@/core/stores/ConnectionStore";
 import { ConnectionManager, PING_INTERVAL_MS } from "./ConnectionManager";
 import type { SocketClient } from "./socketClient";
+
+let connectionStore: ConnectionStore;
 
 function pinger() {
   const emit = vi.fn();
@@ -12,11 +14,11 @@ function pinger() {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  connectionStore = new ConnectionStore();
   connectionStore.setIsConnected(true);
 });
 afterEach(() => {
   vi.useRealTimers();
-  connectionStore.setIsConnected(false);
 });
 
 describe("ConnectionManager ping", () => {

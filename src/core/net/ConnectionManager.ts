@@ -15,7 +15,7 @@ export class ConnectionManager {
 
   constructor(
     @inject(TYPES.SocketClient) private readonly socket: SocketClient,
-    @inject(TYPES.SocketStores) private readonly stores: PingStores,
+    @inject(TYPES.RootStore) private readonly stores: PingStores,
   ) {}
 
   /** Restarts the ping; called at every start of the player's character, so only the newest one runs. */

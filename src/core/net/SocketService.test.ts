@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { authStore, uiStore } from "@/core/stores/rootStore";
+import { UIStore } from "@/core/stores/UIStore";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketClient } from "./socketClient";
 import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE, SocketService } from "./SocketService";
+
+// The session as far as the service goes: the token, and a logout that drops it.
+const authStore = {
+  token: null as string | null,
+  logout() {
+    this.token = null;
+  },
+};
+let uiStore: UIStore;
 
 function service(init: () => Promise<void>) {
   const client = { init: vi.fn(init) };
@@ -11,13 +20,11 @@ function service(init: () => Promise<void>) {
 }
 
 beforeEach(() => {
-  authStore.setToken("tok-1");
-  uiStore.setLoading(false);
-  uiStore.clear();
+  authStore.token = "tok-1";
+  uiStore = new UIStore();
   browserHistory.replace("/auth/character");
 });
 afterEach(() => {
-  authStore.setToken(null);
   uiStore.clear();
   vi.restoreAllMocks();
 });
@@ -36,7 +43,7 @@ describe("SocketService", () => {
   });
 
   it("does nothing without a token", async () => {
-    authStore.setToken(null);
+    authStore.token = null;
     const { client, service: socketService } = service(async () => undefined);
     await expect(socketService.init()).resolves.toBe(false);
     expect(client.init).not.toHaveBeenCalled();

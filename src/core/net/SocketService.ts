@@ -19,7 +19,7 @@ export interface SocketServiceStores {
 export class SocketService {
   constructor(
     @inject(TYPES.SocketClient) private readonly socket: SocketClient,
-    @inject(TYPES.SocketStores) private readonly stores: SocketServiceStores,
+    @inject(TYPES.RootStore) private readonly stores: SocketServiceStores,
   ) {}
 
   /**

@@ -3,7 +3,7 @@ import { appConfig } from "@/core/config/appConfig";
 import { getConnectionSettings } from "./getConnectionSettings";
 import { ListenerRegistry, type SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
-import { rootNetStores, type NetStores } from "./NetStores";
+import type { NetStores } from "./NetStores";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketTransport } from "./SocketTransport";
 import { waitForReconnect } from "./waitForReconnect";
@@ -14,7 +14,7 @@ export const RECONNECT_GRACE_MS = 10_000;
 export type CreateSocket = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
 export interface TcpSocketManagerOptions {
-  stores?: () => NetStores;
+  stores: () => NetStores;
   createSocket?: CreateSocket;
   socketsUrl?: string;
 }
@@ -40,8 +40,8 @@ export class TcpSocketManager implements SocketTransport<Socket> {
   private readonly createSocket: CreateSocket;
   private readonly socketsUrl: string;
 
-  constructor(options: TcpSocketManagerOptions = {}) {
-    this.stores = options.stores ?? rootNetStores;
+  constructor(options: TcpSocketManagerOptions) {
+    this.stores = options.stores;
     this.createSocket = options.createSocket ?? io;
     this.socketsUrl = options.socketsUrl ?? appConfig.sockets.url;
   }
@@ -200,5 +200,3 @@ export class TcpSocketManager implements SocketTransport<Socket> {
     this.attached.delete(name);
   }
 }
-
-export const tcpSocketManager = new TcpSocketManager();

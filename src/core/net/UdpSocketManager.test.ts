@@ -22,7 +22,8 @@ function setup() {
       return channel.asClient();
     },
   });
-  const client = new SocketClient(SocketTypes.UDP, { stores: net.get, udp: manager });
+  const client = new SocketClient(SocketTypes.UDP, { stores: net.get, transport: manager });
+  client.setPlayerCharacterId("player-1");
   const last = (): FakeChannel => channels[channels.length - 1];
   const connect = async (id = "chan-1"): Promise<void> => {
     const pending = client.init();
@@ -32,7 +33,7 @@ function setup() {
   return { net, channels, manager, client, last, connect };
 }
 
-quietSocketTests("player-1");
+quietSocketTests();
 
 describe("UdpSocketManager connection", () => {
   it("opens the channel at the app address and sockets port with the session's bearer token", async () => {

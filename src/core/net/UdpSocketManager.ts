@@ -2,7 +2,7 @@ import geckos, { type ClientChannel } from "@geckos.io/client";
 import { appConfig } from "@/core/config/appConfig";
 import { ListenerRegistry, type SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
-import { rootNetStores, type NetStores } from "./NetStores";
+import type { NetStores } from "./NetStores";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketTransport } from "./SocketTransport";
 
@@ -22,7 +22,7 @@ export interface DataChannelOptions {
 export type CreateChannel = (options: DataChannelOptions) => DataChannelClient;
 
 export interface UdpSocketManagerOptions {
-  stores?: () => NetStores;
+  stores: () => NetStores;
   createChannel?: CreateChannel;
   appUrl?: string;
   socketsPort?: number;
@@ -47,8 +47,8 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
   private readonly appUrl: string;
   private readonly socketsPort: number;
 
-  constructor(options: UdpSocketManagerOptions = {}) {
-    this.stores = options.stores ?? rootNetStores;
+  constructor(options: UdpSocketManagerOptions) {
+    this.stores = options.stores;
     this.createChannel = options.createChannel ?? ((channelOptions) => geckos(channelOptions));
     this.appUrl = options.appUrl ?? appConfig.app.url;
     this.socketsPort = Number(options.socketsPort ?? appConfig.sockets.port);
@@ -174,5 +174,3 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
     this.attached.add(name);
   }
 }
-
-export const udpSocketManager = new UdpSocketManager();

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CharacterSocketEvents, SocketTypes } from "@/shared";
 import { startGameServer, type GameServer } from "../../../dev-server/GameServer";
-import { setPlayerCharacterId } from "./playerIdentity";
 import { SocketConnectionError } from "./SocketConnectionError";
 import { SocketClient } from "./socketClient";
 import { TcpSocketManager } from "./TcpSocketManager";
@@ -19,7 +18,8 @@ const open: SocketClient[] = [];
 function connectClient(token: string | null, characterId = "char-1") {
   const net = fakeNetStores({ token, characterId });
   const manager = new TcpSocketManager({ stores: net.get, socketsUrl: server.url });
-  const client = new SocketClient(SocketTypes.TCP, { stores: net.get, tcp: manager });
+  const client = new SocketClient(SocketTypes.TCP, { stores: net.get, transport: manager });
+  client.setPlayerCharacterId(characterId);
   open.push(client);
   return { net, manager, client };
 }
@@ -51,7 +51,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
 });
-quietSocketTests("char-1");
+quietSocketTests();
 // Registered after the shared hooks, so it runs before them: the sessions end while the console is still stubbed.
 afterEach(() => {
   for (const client of open.splice(0)) client.endSession();
@@ -85,9 +85,9 @@ describe("socket client against the stand-in server", () => {
     net.set({ canEmitEvents: false });
     client.emit("GateProbe", { step: "blocked" });
     net.set({ canEmitEvents: true });
-    setPlayerCharacterId("");
+    client.setPlayerCharacterId("");
     client.emit("GateProbe", { step: "no character" });
-    setPlayerCharacterId("char-1");
+    client.setPlayerCharacterId("char-1");
     client.emit("GateProbe", { step: "sent", socketCharId: "forged" });
     client.emit("GateProbe");
     await server.waitFor("GateProbe", (data) => (data as { step?: string }).step === undefined);
@@ -154,7 +154,7 @@ describe("socket client against the stand-in server", () => {
     ]);
     expect(net.state.isConnected).toBe(false);
 
-    setPlayerCharacterId("char-3");
+    client.setPlayerCharacterId("char-3");
     net.set({ token: tokenB, characterId: "char-3" });
     await client.init();
     expect(client.channelId).not.toBe(firstId);

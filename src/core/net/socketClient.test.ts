@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents } from "@/shared";
-import { setPlayerCharacterId } from "./playerIdentity";
 import { DISCONNECT_CLOSE_DELAY_MS } from "./socketClient";
 import { fakeTcpClient } from "./testing/fakeTcpClient";
 import { quietSocketTests } from "./testing/quietSocketTests";
 
-quietSocketTests("player-1");
+quietSocketTests();
 
 const gameEvents = (sent: { event: string; data: unknown }[]) => sent.filter((m) => m.event !== CharacterSocketEvents.CharacterLogout);
 
@@ -17,7 +16,7 @@ describe("SocketClient emit gate", () => {
     const { client, net, last, connect } = fakeTcpClient();
     await connect();
     net.set(patch);
-    setPlayerCharacterId(playerId);
+    client.setPlayerCharacterId(playerId);
     client.emit("ItemMove", { id: 1 });
     expect(last().sent).toEqual([]);
   });

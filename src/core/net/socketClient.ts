@@ -2,20 +2,18 @@ import { reaction, type IReactionDisposer } from "mobx";
 import { CharacterSocketEvents, SocketTypes } from "@/shared";
 import type { SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
-import { rootNetStores, type NetStores } from "./NetStores";
-import { getPlayerCharacterId, setPlayerCharacterId } from "./playerIdentity";
+import type { NetStores } from "./NetStores";
 import type { SocketTransport, TransportClient } from "./SocketTransport";
-import { tcpSocketManager } from "./TcpSocketManager";
-import { udpSocketManager } from "./UdpSocketManager";
 import { errorText } from "@/core/errorText";
 
 /** After the logout message, the transport is closed this much later so the message gets out first. */
 export const DISCONNECT_CLOSE_DELAY_MS = 1000;
 
 export interface SocketClientOptions {
-  stores?: () => NetStores;
-  tcp?: SocketTransport;
-  udp?: SocketTransport;
+  /** The client state the socket reads and writes; read on use, as the stores are built beside the client. */
+  stores: () => NetStores;
+  /** The transport of `socketType`. */
+  transport: SocketTransport;
 }
 
 /** The one way to the game server: it hides which transport carries the named events. */
@@ -24,13 +22,24 @@ export class SocketClient {
   socketClass: SocketTransport;
   private readonly stores: () => NetStores;
   private sessionWatch: IReactionDisposer | undefined;
+  private playerId = "";
 
-  constructor(socketType: SocketTypes, options: SocketClientOptions = {}) {
+  constructor(socketType: SocketTypes, options: SocketClientOptions) {
     this.socketType = socketType;
-    this.stores = options.stores ?? rootNetStores;
-    const tcp = options.tcp ?? tcpSocketManager;
-    const udp = options.udp ?? udpSocketManager;
-    this.socketClass = socketType === SocketTypes.UDP ? udp : tcp;
+    this.stores = options.stores;
+    this.socketClass = options.transport;
+  }
+
+  /**
+   * The player's character id, stamped as `socketCharId` on every message. The world's player character
+   * sets it when it is created; it is empty before that, and nothing leaves until then.
+   */
+  get playerCharacterId(): string {
+    return this.playerId;
+  }
+
+  setPlayerCharacterId(id: string | null | undefined): void {
+    this.playerId = id ?? "";
   }
 
   /** The connected transport client; absent before the first connection and after one was lost. */
@@ -64,7 +73,7 @@ export class SocketClient {
 
   /** Sends unless sending is blocked or the player's character does not exist yet; `socketCharId` is always ours. */
   emit(event: string, data?: object | null, reliable = false): void {
-    const playerId = getPlayerCharacterId();
+    const playerId = this.playerId;
     if (!this.stores().connectionStore.canEmitEvents || playerId === "") return;
     this.socketClass.emit(event, { ...(data ?? {}), socketCharId: playerId }, reliable);
   }
@@ -112,15 +121,15 @@ export class SocketClient {
   /** Ends the connection of the current session at once: after a logout nothing of that account may stay connected. */
   endSession(): void {
     if (!this.socketClass.socket) return;
-    if (getPlayerCharacterId() !== "") this.sendLogout();
+    if (this.playerId !== "") this.sendLogout();
     this.socketClass.endSession();
     this.stores().connectionStore.setCanEmitEvents(false);
-    setPlayerCharacterId("");
+    this.playerId = "";
   }
 
   private sendLogout(): void {
     if (!this.socketClass.socket) return;
-    const id = getPlayerCharacterId();
+    const id = this.playerId;
     this.socketClass.emit(CharacterSocketEvents.CharacterLogout, { socketCharId: id, id }, true);
   }
 
@@ -136,7 +145,8 @@ export class SocketClient {
   }
 }
 
-// The transport is a build setting; the event socket unless VITE_SOCKET_TYPE says "UDP".
-const configuredType = (import.meta.env?.VITE_SOCKET_TYPE as string | undefined)?.trim().toUpperCase();
-
-export const socketClient = new SocketClient(configuredType === SocketTypes.UDP ? SocketTypes.UDP : SocketTypes.TCP);
+/** The transport chosen when the client is built: the event socket unless VITE_SOCKET_TYPE says "UDP". */
+export function configuredSocketType(env: Readonly<Record<string, unknown>> | undefined = import.meta.env): SocketTypes {
+  const type = env?.VITE_SOCKET_TYPE;
+  return typeof type === "string" && type.trim().toUpperCase() === SocketTypes.UDP ? SocketTypes.UDP : SocketTypes.TCP;
+}

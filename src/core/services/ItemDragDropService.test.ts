@@ -24,7 +24,7 @@ function service(drag: ItemMove, drop: ItemMove, options: { pass?: boolean; inve
     itemDragDropStore,
     inventoryStore: { getInventory: () => options.inventory ?? null },
   };
-  return { rules: new ItemDragDropService().withStores(() => stores), state: itemDragDropStore.state };
+  return { rules: new ItemDragDropService(stores), state: itemDragDropStore.state };
 }
 
 const sword: DraggedItem = { _id: "i-sword", key: "sword" };

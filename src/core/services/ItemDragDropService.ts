@@ -1,8 +1,8 @@
-import { injectable } from "inversify";
+import { inject, injectable } from "inversify";
 import { ItemContainerType } from "@/shared";
 import type { ItemContainerRecord } from "@/core/stores/InventoryStore";
 import type { DraggedItem, ItemMove } from "@/core/stores/ItemMove";
-import { currentRootStore } from "@/core/stores/rootStoreRef";
+import { TYPES } from "@/core/types";
 
 /** What the drag rules read: the two drag records (and the one-shot pass) and the player's inventory. */
 export interface DragDropRecords {
@@ -59,16 +59,11 @@ export function checkItemAllowedToDrop(records: DragDropRecords): boolean {
  */
 @injectable()
 export class ItemDragDropService {
-  private source: () => DragDropStores = () => currentRootStore();
-
-  /** Reads the records of the given stores instead of the page's root store. */
-  withStores(source: () => DragDropStores): this {
-    this.source = source;
-    return this;
-  }
+  // The stores are read on use: the drag store builds its own instance while its root store is being built.
+  constructor(@inject(TYPES.RootStore) private readonly stores: DragDropStores) {}
 
   private get records(): DragDropRecords {
-    return this.source().itemDragDropStore;
+    return this.stores.itemDragDropStore;
   }
 
   private get drag(): ItemMove {
@@ -100,7 +95,7 @@ export class ItemDragDropService {
   }
 
   isNestedContainerInInventory(containerId: string): boolean {
-    const slots = this.source().inventoryStore.getInventory()?.slots;
+    const slots = this.stores.inventoryStore.getInventory()?.slots;
     if (!slots) return false;
     return Object.values(slots).some((item) => {
       if (typeof item !== "object" || item === null) return false;

@@ -1,19 +1,22 @@
-import { injectable } from "inversify";
-import { currentRootStore } from "@/core/stores/rootStoreRef";
+import { inject, injectable } from "inversify";
+import type { RootStore } from "@/core/stores/rootStore";
+import { TYPES } from "@/core/types";
 import type { RequestSession } from "./RequestSession";
 
 /** The request session of the running page: the token of `authStore`, the request count of `uiStore`. */
 @injectable()
 export class StoreRequestSession implements RequestSession {
+  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "authStore" | "uiStore">) {}
+
   getAccessToken(): string | null {
-    return currentRootStore().authStore.token;
+    return this.stores.authStore.token;
   }
 
   beginRequest(): void {
-    currentRootStore().uiStore.beginRequest();
+    this.stores.uiStore.beginRequest();
   }
 
   endRequest(): void {
-    currentRootStore().uiStore.endRequest();
+    this.stores.uiStore.endRequest();
   }
 }

@@ -1,12 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { ApiService, type ApiResult } from "@/core/services/ApiService";
-import { RootStore } from "./rootStore";
-import { SIGNUP_LOGIN_DELAY_MS } from "./AuthStore";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import type { ApiResult } from "@/core/services/ApiService";
+import { AuthStore, SIGNUP_LOGIN_DELAY_MS } from "./AuthStore";
+import { PrivateChatStore } from "./PrivateChatStore";
+import type { RestRequests } from "./StoreServices";
+import { UIStore } from "./UIStore";
+import { UserStore } from "./UserStore";
 
 type Answer = ApiResult | undefined;
 
-let root: RootStore;
-let request: MockInstance<ApiService["request"]>;
+/** The account's stores as a page load builds them, over one request stand-in. */
+async function session(request: Mock<RestRequests["request"]>) {
+  // The stand-in answers whatever record the test gives it, whichever type the caller expects.
+  const api = (): RestRequests => ({ request: request as RestRequests["request"] });
+  const userStore = new UserStore(api);
+  const stores = { uiStore: new UIStore(), userStore, privateChatStore: new PrivateChatStore() };
+  const authStore = new AuthStore(stores, api);
+  await Promise.all([authStore.restored, userStore.restored]);
+  return { ...stores, authStore };
+}
+
+let root: Awaited<ReturnType<typeof session>>;
+let request: Mock<RestRequests["request"]>;
 
 // Answers by "METHOD path"; anything unlisted fails like an unreachable server.
 const answer = (table: Record<string, Answer>) =>
@@ -16,9 +30,8 @@ const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ??
 
 beforeEach(async () => {
   window.history.replaceState(null, "", "/somewhere");
-  request = vi.spyOn(ApiService.prototype, "request");
-  root = new RootStore();
-  await root.restored;
+  request = vi.fn<RestRequests["request"]>(async () => undefined);
+  root = await session(request);
 });
 
 afterEach(() => {
@@ -140,8 +153,7 @@ describe("logout", () => {
     root.authStore.setToken("tok-1");
     root.userStore.setUser({ id: "acc-1" });
     root.authStore.logout();
-    const next = new RootStore();
-    await next.restored;
+    const next = await session(request);
     expect(next.authStore.token).toBeNull();
     expect(next.userStore.user).toBeNull();
     expect(next.privateChatStore.localChatMessages).toEqual([]);

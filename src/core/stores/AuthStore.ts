@@ -1,10 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { HttpStatus } from "@/shared";
 import { browserHistory } from "@/core/browserHistory";
-import { ServiceContainer } from "@/core/serviceContainer";
-import { ApiService } from "@/core/services/ApiService";
 import { persistStore } from "./persistStore";
 import type { RootStore } from "./rootStore";
+import type { RestRequests } from "./StoreServices";
 import { removeStoredKey } from "./webStorage";
 import { errorText } from "@/core/errorText";
 
@@ -33,8 +32,11 @@ export class AuthStore {
   /** Settles once the stored token has been read. */
   readonly restored: Promise<void>;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false, restored: false }, { autoBind: true });
+  constructor(
+    readonly root: Pick<RootStore, "userStore" | "uiStore" | "privateChatStore">,
+    private readonly api: () => RestRequests,
+  ) {
+    makeAutoObservable<AuthStore, "api">(this, { root: false, restored: false, api: false }, { autoBind: true });
     this.restored = persistStore<AuthStore>(this, { name: "AuthStore", properties: ["token"] });
   }
 
@@ -47,7 +49,7 @@ export class AuthStore {
   }
 
   async loginUser({ email, password }: LoginForm): Promise<void> {
-    const response = await api().request<{ accessToken?: unknown }>("POST", "/auth/login", { email, password }, false);
+    const response = await this.api().request<{ accessToken?: unknown }>("POST", "/auth/login", { email, password }, false);
     if (!response || response.status !== HttpStatus.OK) return;
     const accessToken = response.data?.accessToken;
     if (typeof accessToken !== "string" || accessToken === "") {
@@ -61,7 +63,7 @@ export class AuthStore {
 
   async createNewAccount(form: RegistrationForm): Promise<unknown> {
     try {
-      const response = await api().request("POST", "/auth/signup", form, false);
+      const response = await this.api().request("POST", "/auth/signup", form, false);
       if (response?.status === HttpStatus.Created) {
         this.root.uiStore.showNotification({ variant: "success", message: "Logged in! Loading characters..." });
         setTimeout(() => void this.loginUser({ email: form.email, password: form.password }), SIGNUP_LOGIN_DELAY_MS);
@@ -74,7 +76,7 @@ export class AuthStore {
   }
 
   async resetPassword(email: string): Promise<void> {
-    const response = await api().request("POST", "/auth/forgot-password", { email }, false);
+    const response = await this.api().request("POST", "/auth/forgot-password", { email }, false);
     if (response?.status !== HttpStatus.OK) return;
     this.root.uiStore.showPrompt({
       question: "Email was sent successfully!",
@@ -91,7 +93,7 @@ export class AuthStore {
   }
 
   async changePassword({ currentPassword, newPassword }: ChangePasswordForm): Promise<void> {
-    const response = await api().request("POST", "/auth/change-password", { currentPassword, newPassword }, true);
+    const response = await this.api().request("POST", "/auth/change-password", { currentPassword, newPassword }, true);
     if (response?.status !== HttpStatus.OK) return;
     this.root.uiStore.showNotification({ variant: "success", message: "Password was changed successfully!" });
     this.logout();
@@ -105,5 +107,3 @@ export class AuthStore {
     browserHistory.replace("/");
   }
 }
-
-const api = (): ApiService => ServiceContainer.resolve(ApiService);

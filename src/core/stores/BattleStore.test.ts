@@ -1,10 +1,7 @@
-import "@/core/container";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BattleSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { BattleStore } from "./BattleStore";
-import type { RootStore } from "./rootStore";
+import { recordingSocket } from "./testing/storeTests";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,10 +13,9 @@ afterEach(() => {
 });
 
 function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  const analytics = vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
-  const events = () => emit.mock.calls.map(([name, data]) => (data === undefined ? [name] : [name, data]));
-  return { battle: new BattleStore({} as RootStore), emit, analytics, events };
+  const { socket, emit, events } = recordingSocket();
+  const analytics = vi.fn(async () => undefined);
+  return { battle: new BattleStore(socket, () => ({ logEvent: analytics })), emit, analytics, events };
 }
 
 const wolf = { id: "npc-1", entityType: "NPC" };

@@ -1,10 +1,8 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { BattleSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { ServiceContainer } from "@/core/serviceContainer";
-import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import type { WorldEntity } from "./PositionStore";
-import type { RootStore } from "./rootStore";
+import type { AnalyticsEvents } from "./StoreServices";
 
 /** The step between dropping the old target and holding the new one. */
 export const SET_TARGET_DELAY_MS = 10;
@@ -17,10 +15,13 @@ export class BattleStore {
   // (socket lost, NPC died, non-PVP zone) within those 10 ms never comes back.
   private readonly pendingTargets = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable<BattleStore, "pendingTargets">(
+  constructor(
+    private readonly socket: SocketEmitter,
+    private readonly analytics: () => AnalyticsEvents,
+  ) {
+    makeAutoObservable<BattleStore, "pendingTargets" | "socket" | "analytics">(
       this,
-      { root: false, currentTarget: observableRef, pendingTargets: false },
+      { currentTarget: observableRef, pendingTargets: false, socket: false, analytics: false },
       { autoBind: true },
     );
   }
@@ -54,14 +55,14 @@ export class BattleStore {
     console.log("🎯 BattleStore: setting target");
     this.currentTarget = entity;
     const params = { targetId: entity.id, type: entity.entityType };
-    socketClient.emit(BattleSocketEvents.InitTargeting, params);
-    void ServiceContainer.resolve(FacebookAnalyticsService).logEvent("battle_target_init", params);
+    this.socket.emit(BattleSocketEvents.InitTargeting, params);
+    void this.analytics().logEvent("battle_target_init", params);
   }
 
   // Without a target nothing is sent.
   private dropTarget(): void {
     if (this.currentTarget === null) return;
     this.currentTarget = null;
-    socketClient.emit(BattleSocketEvents.StopTargeting);
+    this.socket.emit(BattleSocketEvents.StopTargeting);
   }
 }

@@ -1,13 +1,12 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 /** The image carousel: whether it shows and what. */
 export class CarouselStore {
   isCarouselOpen = false;
   carouselData: unknown = undefined;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   openCarousel(): void {

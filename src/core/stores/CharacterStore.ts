@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 /**
  * The server's record of one character. Only the fields the client reads are named;
@@ -35,8 +34,8 @@ export interface CharacterRecord {
 export class CharacterStore {
   character: CharacterRecord | null = null;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setCharacter(record: CharacterRecord | null): void {

@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootRecordingEmits } from "./testing/storeTests";
-
-afterEach(() => vi.restoreAllMocks());
-
-const setup = rootRecordingEmits;
+import { describe, expect, it } from "vitest";
+import { ChatStore } from "./ChatStore";
+import { HotkeysStore } from "./HotkeysStore";
 
 describe("ChatStore and the hotkeys", () => {
   it("gives the hotkeys back when it closes, and leaves them alone otherwise", () => {
-    const { root } = setup();
-    const { chatStore, hotkeysStore } = root;
+    const hotkeysStore = new HotkeysStore();
+    const chatStore = new ChatStore({ hotkeysStore });
     hotkeysStore.blockHotkeys();
     chatStore.closeChat();
     expect(hotkeysStore.areHotkeysEnabled()).toBe(false);

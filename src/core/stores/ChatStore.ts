@@ -10,7 +10,7 @@ export class ChatStore {
   isChatOpen = false;
   activeTab: ChatTab = "global";
 
-  constructor(readonly root: RootStore) {
+  constructor(readonly root: Pick<RootStore, "hotkeysStore">) {
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 /** Flags of the game socket: connected, why it dropped, and whether messages may leave. */
 export class ConnectionStore {
@@ -8,8 +7,8 @@ export class ConnectionStore {
   canEmitEvents = true;
   canEmitEventsOnStart = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   get connectionStatus(): boolean {

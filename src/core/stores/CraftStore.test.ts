@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SkillSocketEvents } from "@/shared";
-import { rootRecordingEmits } from "./testing/storeTests";
-
-afterEach(() => vi.restoreAllMocks());
-
-const setup = rootRecordingEmits;
+import { CraftStore } from "./CraftStore";
+import { recordingSocket } from "./testing/storeTests";
 
 describe("CraftStore", () => {
   it("opens the craft book with a request and closes it without one, forgetting its content", () => {
-    const { root, emit } = setup();
-    const { craftStore } = root;
+    const { socket, emit } = recordingSocket();
+    const craftStore = new CraftStore(socket);
     craftStore.toggleCraftBook();
     expect(emit).toHaveBeenCalledWith(SkillSocketEvents.ReadInfo);
     expect(craftStore.isCraftOpen).toBe(true);

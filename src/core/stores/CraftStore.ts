@@ -1,15 +1,14 @@
 import { makeAutoObservable } from "mobx";
 import { SkillSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import type { RootStore } from "./rootStore";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 
 /** The craft book's content (null while the book is closed) and its window flag. */
 export class CraftStore {
   crafts: unknown[] | null = null;
   isCraftOpen = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor(private readonly socket: SocketEmitter) {
+    makeAutoObservable<CraftStore, "socket">(this, { socket: false }, { autoBind: true });
   }
 
   setCraftBookItems(crafts: unknown[] | null): void {
@@ -23,7 +22,7 @@ export class CraftStore {
   /** Closed book: ask the server for its content and open; open book: close it and forget the content. */
   toggleCraftBook(): void {
     if (this.crafts === null) {
-      socketClient.emit(SkillSocketEvents.ReadInfo);
+      this.socket.emit(SkillSocketEvents.ReadInfo);
       this.openCraftBook();
     } else {
       this.clearCraftBook();

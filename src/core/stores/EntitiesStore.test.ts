@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { RootStore } from "./rootStore";
+import { EntitiesStore } from "./EntitiesStore";
 
 describe("EntitiesStore", () => {
   it("removes every entry of an entity that is in view twice", () => {
-    const { entitiesStore } = new RootStore();
+    const entitiesStore = new EntitiesStore();
     const wolf = { id: "npc-1" };
     entitiesStore.addEntity(wolf);
     entitiesStore.addEntity({ id: "npc-2" });

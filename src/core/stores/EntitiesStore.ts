@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableShallow } from "mobx";
 import type { WorldEntity } from "./PositionStore";
-import type { RootStore } from "./rootStore";
 
 /** The entity game objects in view; the list is observed, its engine objects are not. */
 export class EntitiesStore {
   entitiesInView: WorldEntity[] = [];
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false, entitiesInView: observableShallow }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, { entitiesInView: observableShallow }, { autoBind: true });
   }
 
   addEntity(entity: WorldEntity): void {

@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { EquipmentSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { RootStore } from "./rootStore";
+import { EquipmentSetStore } from "./EquipmentSetStore";
+import { recordingSocket } from "./testing/storeTests";
 
-afterEach(() => vi.restoreAllMocks());
+function setup() {
+  const { socket, emit } = recordingSocket();
+  return { store: new EquipmentSetStore(socket), emit };
+}
 
 describe("EquipmentSetStore", () => {
   it("stays closed at the start-up answer and opens at the next one", () => {
-    const store = new RootStore().equipmentSetStore;
+    const { store } = setup();
     store.setEquipmentSet({ head: null });
     store.openContainer();
     expect(store.isContainerOpen).toBe(false);
@@ -16,8 +19,7 @@ describe("EquipmentSetStore", () => {
   });
 
   it("asks the server when closed and closes when open", () => {
-    const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-    const store = new RootStore().equipmentSetStore;
+    const { store, emit } = setup();
     store.toggleEquipmentSet();
     expect(emit).toHaveBeenCalledWith(EquipmentSocketEvents.ContainerRead, {});
     store.firstInventoryLoad = false;
@@ -29,7 +31,7 @@ describe("EquipmentSetStore", () => {
   });
 
   it("goes back to the state after login on reset", () => {
-    const store = new RootStore().equipmentSetStore;
+    const { store } = setup();
     store.openContainer();
     store.openContainer();
     store.setEquipmentSet({ head: "helmet" });

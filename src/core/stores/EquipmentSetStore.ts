@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { EquipmentSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import type { RootStore } from "./rootStore";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 
 export type EquipmentSetRecord = Record<string, unknown>;
 
@@ -14,8 +13,8 @@ export class EquipmentSetStore {
   firstInventoryLoad = true;
   position: { x: number; y: number } | null = null;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor(private readonly socket: SocketEmitter) {
+    makeAutoObservable<EquipmentSetStore, "socket">(this, { socket: false }, { autoBind: true });
   }
 
   setEquipmentSet(set: EquipmentSetRecord | null): void {
@@ -29,7 +28,7 @@ export class EquipmentSetStore {
   /** Closes an open window; a closed one is asked for, and the server's answer opens it. */
   toggleEquipmentSet(): void {
     if (this.isContainerOpen) this.closeContainer();
-    else socketClient.emit(EquipmentSocketEvents.ContainerRead, {});
+    else this.socket.emit(EquipmentSocketEvents.ContainerRead, {});
   }
 
   openContainer(): void {

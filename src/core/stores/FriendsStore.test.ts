@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootRecordingEmits } from "./testing/storeTests";
-
-afterEach(() => vi.restoreAllMocks());
-
-const setup = rootRecordingEmits;
+import { describe, expect, it } from "vitest";
+import { FriendsStore } from "./FriendsStore";
+import { HotkeysStore } from "./HotkeysStore";
 
 describe("FriendsStore", () => {
   it("closes the friend list with the hotkeys back and the shown requests gone", () => {
-    const { root } = setup();
-    const { friendsStore, hotkeysStore } = root;
+    const hotkeysStore = new HotkeysStore();
+    const friendsStore = new FriendsStore({ hotkeysStore });
     friendsStore.openFriends();
     friendsStore.setFriendRequests([{ _id: "r-1" }]);
     hotkeysStore.blockHotkeys();

@@ -8,7 +8,7 @@ export class FriendsStore {
   friendRequests: unknown[] = [];
   searchedCharacters: unknown[] = [];
 
-  constructor(readonly root: RootStore) {
+  constructor(readonly root: Pick<RootStore, "hotkeysStore">) {
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 

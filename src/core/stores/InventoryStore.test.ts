@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { RootStore } from "./rootStore";
+import { InventoryStore } from "./InventoryStore";
 
 describe("InventoryStore", () => {
   it("keeps the first-load flag off after the inventory is cleared", () => {
-    const { inventoryStore } = new RootStore();
+    const inventoryStore = new InventoryStore();
     inventoryStore.setInventory({ _id: "c-inv", slots: {} });
     inventoryStore.clearInventory();
     expect(inventoryStore.getInventory()).toBeNull();

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 /** An item container record as the server sends it: slot numbers to items (or nothing). */
 export interface ItemContainerRecord {
@@ -13,8 +12,8 @@ export class InventoryStore {
   inventory: ItemContainerRecord | null = null;
   firstInventoryLoad = true;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setInventory(inventory: ItemContainerRecord | null): void {

@@ -1,17 +1,14 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ItemSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { FIRST_ITEM_WINDOW_Z_INDEX } from "./ItemContainerStore";
-import { RootStore } from "./rootStore";
-
-afterEach(() => vi.restoreAllMocks());
+import { FIRST_ITEM_WINDOW_Z_INDEX, ItemContainerStore } from "./ItemContainerStore";
+import { recordingSocket } from "./testing/storeTests";
 
 const bag = { _id: "c-bag", slots: {} };
 const inventory = { _id: "c-inv", slots: {} };
 
 function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  return { store: new RootStore().itemContainerStore, emit };
+  const { socket, emit } = recordingSocket();
+  return { store: new ItemContainerStore(socket), emit };
 }
 
 describe("ItemContainerStore window order", () => {

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { ItemContainerType, ItemSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import type { ItemContainerRecord } from "./InventoryStore";
-import type { RootStore } from "./rootStore";
 
 export interface ItemContainerEntry {
   itemContainer: ItemContainerRecord;
@@ -31,8 +30,8 @@ export class ItemContainerStore {
   itemContainersPositions = new Map<string, ItemContainerPosition>();
   highestZIndex = FIRST_ITEM_WINDOW_Z_INDEX;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor(private readonly socket: SocketEmitter) {
+    makeAutoObservable<ItemContainerStore, "socket">(this, { socket: false }, { autoBind: true });
   }
 
   /** Shows (or refreshes) a window and brings it to the front; a given place is only taken the first time. */
@@ -82,11 +81,11 @@ export class ItemContainerStore {
   toggleCharacterInventory(): void {
     const open = this.inventoryWindow();
     if (open) this.removeItemContainer(open[0]);
-    else socketClient.emit(ItemSocketEvents.InventoryOpen);
+    else this.socket.emit(ItemSocketEvents.InventoryOpen);
   }
 
   openCharacterInventory(): void {
-    if (!this.inventoryWindow()) socketClient.emit(ItemSocketEvents.InventoryOpen);
+    if (!this.inventoryWindow()) this.socket.emit(ItemSocketEvents.InventoryOpen);
   }
 
   /** Forgets every window and place; the counter keeps growing so old numbers never come back. */

@@ -1,17 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ItemSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import { InventoryStore } from "./InventoryStore";
+import { ItemDragDropStore } from "./ItemDragDropStore";
 import { EMPTY_ITEM_MOVE, type ItemMove } from "./ItemMove";
-import { RootStore } from "./rootStore";
+import { recordingSocket } from "./testing/storeTests";
 
 afterEach(() => vi.restoreAllMocks());
 
 const sword = { _id: "i-sword", key: "sword" };
 
 function setup(drag: ItemMove, drop?: ItemMove) {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
+  const { socket, emit } = recordingSocket();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  const store = new RootStore().itemDragDropStore;
+  const root = { inventoryStore: new InventoryStore() } as { inventoryStore: InventoryStore; itemDragDropStore: ItemDragDropStore };
+  const store = new ItemDragDropStore(root, socket);
+  root.itemDragDropStore = store;
   store.setDraggingItem(drag);
   if (drop) store.setItemInPlaceToDrop(drop);
   return { store, emit };

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { ItemContainerType, ItemSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { ServiceContainer } from "@/core/serviceContainer";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import { checkItemAllowedToDrop, ItemDragDropService } from "@/core/services/ItemDragDropService";
 import { EMPTY_ITEM_MOVE, type DraggedItem, type ItemMove } from "./ItemMove";
 import type { RootStore } from "./rootStore";
@@ -29,10 +28,13 @@ export class ItemDragDropStore {
   allowedToDrop = false;
   readonly itemDragDropService: ItemDragDropService;
 
-  constructor(readonly root: RootStore) {
+  constructor(
+    readonly root: Pick<RootStore, "itemDragDropStore" | "inventoryStore">,
+    private readonly socket: SocketEmitter,
+  ) {
     // The rules read this store's own root, so a second root store (tests, a new page) never mixes in.
-    this.itemDragDropService = ServiceContainer.resolve(ItemDragDropService).withStores(() => this.root);
-    makeAutoObservable(this, { root: false, itemDragDropService: false }, { autoBind: true });
+    this.itemDragDropService = new ItemDragDropService(root);
+    makeAutoObservable<ItemDragDropStore, "socket">(this, { root: false, itemDragDropService: false, socket: false }, { autoBind: true });
   }
 
   getDragMove(): ItemMove {
@@ -86,7 +88,7 @@ export class ItemDragDropStore {
 
     const move: MoveRequest = { from: sideOf(drag), to: sideOf(drop), quantity };
     console.log("📦 ItemDragDrop: moving item", move);
-    socketClient.emit(ItemSocketEvents.Move, move);
+    this.socket.emit(ItemSocketEvents.Move, move);
     this.resetMoves();
   }
 

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { CharacterClass } from "@/shared";
 import { LeaderboardRankType } from "./LeaderboardRankType";
-import type { RootStore } from "./rootStore";
 
 /** The leaderboard's filters and the last answer. */
 export class LeaderboardStore {
@@ -12,8 +11,8 @@ export class LeaderboardStore {
   leaderboardTableData: unknown = null;
   leaderboardResponse: unknown = null;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setLeaderboardRankType(type: LeaderboardRankType): void {

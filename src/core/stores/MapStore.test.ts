@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { decodeCompactJson } from "@/core/codec/compactJson";
-import type { RootStore } from "./rootStore";
 import { MAP_STORE_RECORD, MapStore, removeAbsentFields, type MapCacheEntry, type MapCacheStorage } from "./MapStore";
 
 /** An in-memory database record that can be made slow or broken. */
@@ -34,7 +33,7 @@ class MemoryStorage implements MapCacheStorage {
 }
 
 const changeMap = vi.fn();
-const fakeRoot = { routerStore: { changeMap } } as unknown as RootStore;
+const fakeRoot = { routerStore: { changeMap } } as unknown as ConstructorParameters<typeof MapStore>[0];
 
 const tiledMap = () => ({
   width: 2,

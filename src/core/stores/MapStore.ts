@@ -62,7 +62,7 @@ export class MapStore {
   private writing: Promise<void> | null = null;
 
   constructor(
-    readonly root: RootStore,
+    readonly root: Pick<RootStore, "routerStore">,
     storage: MapCacheStorage = new IndexedDbStorage(),
   ) {
     this.storage = storage;

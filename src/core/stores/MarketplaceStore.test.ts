@@ -1,17 +1,18 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ItemSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import { CharacterStore } from "./CharacterStore";
 import { DEFAULT_MARKETPLACE_OPTIONS } from "./DEFAULT_MARKETPLACE_OPTIONS";
-import { RootStore } from "./rootStore";
-
-afterEach(() => vi.restoreAllMocks());
+import { HotkeysStore } from "./HotkeysStore";
+import { ItemContainerStore } from "./ItemContainerStore";
+import { MarketplaceStore } from "./MarketplaceStore";
+import { recordingSocket } from "./testing/storeTests";
 
 const frozenDefaults = { ...DEFAULT_MARKETPLACE_OPTIONS };
 
 function setup() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  const root = new RootStore();
-  return { root, store: root.marketplaceStore, emit };
+  const { socket, emit } = recordingSocket();
+  const root = { hotkeysStore: new HotkeysStore(), characterStore: new CharacterStore(), itemContainerStore: new ItemContainerStore(socket) };
+  return { root, store: new MarketplaceStore(root), emit };
 }
 
 describe("MarketplaceStore.setOptions", () => {

@@ -24,7 +24,7 @@ export class MarketplaceStore {
   moneyAvailable = 0;
   totalItems = 0;
 
-  constructor(readonly root: RootStore) {
+  constructor(readonly root: Pick<RootStore, "hotkeysStore" | "characterStore" | "itemContainerStore">) {
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 

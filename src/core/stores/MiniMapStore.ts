@@ -1,12 +1,11 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 /** Whether the minimap is shown. */
 export class MiniMapStore {
   isOpen = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   open(): void {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MODAL_IDS, ModalStore, type ModalId } from "./ModalStore";
-import type { RootStore } from "./rootStore";
 
-const makeStore = () => new ModalStore({} as RootStore);
+const makeStore = () => new ModalStore();
 
 describe("ModalStore", () => {
   it("starts with the twelve modals closed", () => {

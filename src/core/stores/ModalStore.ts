@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 export const MODAL_IDS = [
   "inventoryModal",
@@ -26,8 +25,8 @@ const isModalId = (id: string): id is ModalId => (MODAL_IDS as readonly string[]
 export class ModalStore {
   modalsState: ModalsState = Object.fromEntries(MODAL_IDS.map((id) => [id, { isOpen: false }])) as ModalsState;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   toggleModal(id: string): void {

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 export interface NPCDialog {
   text: string;
@@ -12,8 +11,8 @@ export interface NPCDialog {
 export class NPCDialogStore {
   npcDialog: NPCDialog | null = null;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setNPCDialog(dialog: NPCDialog | null): void {

@@ -13,7 +13,7 @@ export class PartyStore {
   isPartyOpen = false;
   partyInvite: unknown = null;
 
-  constructor(readonly root: RootStore) {
+  constructor(readonly root: Pick<RootStore, "characterStore">) {
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 

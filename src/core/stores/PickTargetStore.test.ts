@@ -1,15 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
 import { CursorType, SpellSocketEvents } from "@/shared";
+import { CursorStore } from "./CursorStore";
 import { EXHAUSTED_TEXT } from "./ExhaustionGuard";
-import { fakeTimersEachTest, rootRecordingEmits } from "./testing/storeTests";
+import { PickTargetStore } from "./PickTargetStore";
+import { ScreenTextStore } from "./ScreenTextStore";
+import { fakeTimersEachTest, recordingSocket } from "./testing/storeTests";
+import { UIStore } from "./UIStore";
 
 fakeTimersEachTest();
 
 function setup() {
-  const { root, emit } = rootRecordingEmits();
+  const { socket, emit } = recordingSocket();
+  const root = { cursorStore: new CursorStore(), screenTextStore: new ScreenTextStore({ uiStore: new UIStore() }) };
+  const store = new PickTargetStore(root, socket);
   root.cursorStore.setCursorType(CursorType.PickTarget);
-  root.pickTargetStore.setPickTargetData({ feedbackEvent: SpellSocketEvents.CastSpell, existingData: { magicWords: "exura" } });
-  return { root, store: root.pickTargetStore, emit, screenText: () => root.screenTextStore.message };
+  store.setPickTargetData({ feedbackEvent: SpellSocketEvents.CastSpell, existingData: { magicWords: "exura" } });
+  return { root, store, emit, screenText: () => root.screenTextStore.message };
 }
 
 describe("PickTargetStore", () => {

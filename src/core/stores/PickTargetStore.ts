@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { CursorType } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import { CLEAR_AFTER_SEND_MS, ExhaustionGuard } from "./ExhaustionGuard";
 import type { WorldEntity } from "./PositionStore";
 import type { RootStore } from "./rootStore";
@@ -19,9 +19,12 @@ export class PickTargetStore {
 
   private readonly guard: ExhaustionGuard;
 
-  constructor(readonly root: RootStore) {
+  constructor(
+    readonly root: Pick<RootStore, "screenTextStore" | "cursorStore">,
+    private readonly socket: SocketEmitter,
+  ) {
     this.guard = new ExhaustionGuard(this, (text) => this.root.screenTextStore.setMessage(text));
-    makeAutoObservable<PickTargetStore, "guard">(this, { root: false, guard: false }, { autoBind: true });
+    makeAutoObservable<PickTargetStore, "guard" | "socket">(this, { root: false, guard: false, socket: false }, { autoBind: true });
   }
 
   setExausted(flag: boolean): void {
@@ -45,7 +48,7 @@ export class PickTargetStore {
     if (!this.guard.pass()) return;
     const data = this.data;
     if (!data) return;
-    socketClient.emit(data.feedbackEvent, {
+    this.socket.emit(data.feedbackEvent, {
       ...data.existingData,
       targetId: entity.id,
       targetType: entity.entityType,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RootStore } from "./rootStore";
+import { PositionStore } from "./PositionStore";
 
 describe("PositionStore", () => {
   it.each([
@@ -7,7 +7,7 @@ describe("PositionStore", () => {
     ["dom", { worldPosition: { x: 0, y: 0 }, domPosition: { x: 5, y: 6 } }],
     ["screen", { worldPosition: { x: 0, y: 0 }, domPosition: { x: 0, y: 0 } }],
   ])("sets the pointer position of kind %s", (kind, mouse) => {
-    const { positionStore } = new RootStore();
+    const positionStore = new PositionStore();
     positionStore.setMousePosition({ x: 5, y: 6 }, kind);
     expect(positionStore.mouse).toEqual(mouse);
   });

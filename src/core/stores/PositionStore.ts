@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import type { RootStore } from "./rootStore";
 
 export interface Point {
   x: number;
@@ -29,11 +28,10 @@ export class PositionStore {
   characterY = 0;
   mouse: MousePosition = { worldPosition: { x: 0, y: 0 }, domPosition: { x: 0, y: 0 } };
 
-  constructor(readonly root: RootStore) {
+  constructor() {
     makeAutoObservable(
       this,
       {
-        root: false,
         lastHoveredInstance: observableRef,
         lastClickedInstance: observableRef,
         lastNPCDialogInstance: observableRef,

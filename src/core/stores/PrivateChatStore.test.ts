@@ -4,9 +4,9 @@ import {
   MAX_STORED_CONVERSATIONS,
   MAX_STORED_MESSAGES_PER_PARTNER,
   RECENT_CHAT_CHARACTERS_KEY,
+  PrivateChatStore,
   type ChatPartner,
 } from "./PrivateChatStore";
-import { RootStore } from "./rootStore";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,7 +16,7 @@ const caio: ChatPartner = { _id: "c-caio", name: "Caio" };
 
 const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? "null");
 const ids = (list: ChatPartner[]) => list.map((partner) => partner._id);
-const chat = () => new RootStore().privateChatStore;
+const chat = () => new PrivateChatStore();
 
 describe("recent chat partners", () => {
   it.each([

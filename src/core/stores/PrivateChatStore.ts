@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 import { readStoredJson, webStorage, writeStoredJson } from "./webStorage";
 
 export interface ChatPartner {
@@ -44,8 +43,8 @@ export class PrivateChatStore {
   unseenMessageSenderIds: string[] = [];
   searchCharacterUI = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setPrivateChatFoundedCharacters(characters: ChatPartner[]): void {

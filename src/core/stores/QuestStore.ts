@@ -1,13 +1,12 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 
 /** The quest list and the quest window flag. */
 export class QuestStore {
   quests: unknown[] | null = null;
   isQuestOpen = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setQuest(quests: unknown[] | null): void {

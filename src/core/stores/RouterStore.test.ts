@@ -1,20 +1,15 @@
-// Stores load through the root store, as on the page (the container and the stores import each other).
-import "./rootStore";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import type { MapDownloadService } from "@/core/services/map/MapDownloadService";
-import type { RootStore } from "./rootStore";
-import { RouterStore, type GameSocketStarter } from "./RouterStore";
+import { RouterStore } from "./RouterStore";
+import type { GameSocketStarter, MapPreparation } from "./StoreServices";
 
-const root = { authStore: { token: "t" } } as unknown as RootStore;
+const root = { authStore: { token: "t" } } as ConstructorParameters<typeof RouterStore>[0];
 let store: RouterStore;
 const socket = { init: vi.fn<GameSocketStarter["init"]>() };
-const maps = { downloadOrUseLocalMap: vi.fn<MapDownloadService["downloadOrUseLocalMap"]>() };
+const maps = { downloadOrUseLocalMap: vi.fn<MapPreparation["downloadOrUseLocalMap"]>() };
 
 beforeEach(() => {
-  store = new RouterStore(root);
-  vi.spyOn(store, "socketService", "get").mockReturnValue(socket);
-  vi.spyOn(store, "mapDownloadService", "get").mockReturnValue(maps as unknown as MapDownloadService);
+  store = new RouterStore(root, { gameSocket: () => socket, mapDownload: () => maps });
   socket.init.mockReset().mockResolvedValue(true);
   maps.downloadOrUseLocalMap.mockReset();
   browserHistory.replace("/auth/character");

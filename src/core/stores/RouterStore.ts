@@ -1,15 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { browserHistory } from "@/core/browserHistory";
-import { container } from "@/core/serviceContainer";
-import { TYPES } from "@/core/types";
-import type { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import type { RootStore } from "./rootStore";
-
-/** What `startGame` needs of the socket start-up. */
-export interface GameSocketStarter {
-  /** False when a connection was tried and failed (the player has then been told and sent back). */
-  init(): Promise<boolean | void>;
-}
+import type { StoreServices } from "./StoreServices";
 
 /** A scene of the engine, as far as leaving it goes (its scene plugin's `stop` runs the scene's cleanup). */
 export interface DestroyableScene {
@@ -30,27 +22,21 @@ export interface GameCharacter {
 export class RouterStore {
   exited = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false, mapDownloadService: false, socketService: false }, { autoBind: true });
-  }
-
-  // Resolved on use: the container is filled only after every module (this one included) has loaded.
-  get mapDownloadService(): MapDownloadService {
-    return container.get<MapDownloadService>(TYPES.MapDownloadService);
-  }
-
-  get socketService(): GameSocketStarter {
-    return container.get<GameSocketStarter>(TYPES.SocketService);
+  constructor(
+    readonly root: Pick<RootStore, "authStore">,
+    private readonly services: Pick<StoreServices, "gameSocket" | "mapDownload">,
+  ) {
+    makeAutoObservable<RouterStore, "services">(this, { root: false, services: false }, { autoBind: true });
   }
 
   /** Connects the socket, makes sure the character's map is cached and opens the game. */
   async startGame(character: GameCharacter | null | undefined): Promise<void> {
     const scene = character?.scene;
     if (!scene) throw new Error("No map found!");
-    const connected = await this.socketService.init();
+    const connected = await this.services.gameSocket().init();
     // Only a tried and failed connection stops here: its failure path has already left the page.
     if (connected === false && this.root.authStore.token) return;
-    const ready = await this.mapDownloadService.downloadOrUseLocalMap(scene);
+    const ready = await this.services.mapDownload().downloadOrUseLocalMap(scene);
     if (ready) browserHistory.push("/game");
   }
 

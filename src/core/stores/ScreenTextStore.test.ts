@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_SCREEN_TEXT_TIMEOUT_MS, ScreenTextStore } from "./ScreenTextStore";
 import { UIStore } from "./UIStore";
-import type { RootStore } from "./rootStore";
 
 const makeStores = () => {
-  const root = {} as { uiStore: UIStore };
-  root.uiStore = new UIStore(root as unknown as RootStore);
-  return { ui: root.uiStore, text: new ScreenTextStore(root as unknown as RootStore) };
+  const uiStore = new UIStore();
+  return { ui: uiStore, text: new ScreenTextStore({ uiStore }) };
 };
 
 describe("ScreenTextStore", () => {

@@ -22,7 +22,7 @@ export class ScreenTextStore {
   private clearTimer: ReturnType<typeof setTimeout> | null = null;
   private ownsBackdrop = false;
 
-  constructor(readonly root: RootStore) {
+  constructor(readonly root: Pick<RootStore, "uiStore">) {
     makeAutoObservable<ScreenTextStore, "clearTimer" | "ownsBackdrop">(
       this,
       { root: false, clearTimer: false, ownsBackdrop: false },

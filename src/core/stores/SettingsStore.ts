@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { DEFAULT_SETTINGS, type SettingKey, type Settings } from "@/core/constants/DEFAULT_SETTINGS";
 import { persistStore } from "./persistStore";
-import type { RootStore } from "./rootStore";
 
 /** Stored settings may carry keys this build no longer knows; they are kept as they are. */
 export type StoredSettings = Partial<Settings> & Record<string, unknown>;
@@ -15,8 +14,8 @@ export class SettingsStore {
   settings: StoredSettings | null = null;
   readonly restored: Promise<void>;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false, restored: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, { restored: false }, { autoBind: true });
     this.restored = persistStore<SettingsStore>(this, {
       name: "SettingsStore",
       properties: ["settings"],

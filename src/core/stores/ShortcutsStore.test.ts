@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShortcutType } from "@/shared";
 import { EMPTY_SHORTCUT } from "@/core/constants/EMPTY_SHORTCUT";
-import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import { RootStore } from "./rootStore";
+import { CharacterStore } from "./CharacterStore";
+import { ShortcutsStore } from "./ShortcutsStore";
 
-let root: RootStore;
+const logEvent = vi.fn(async () => undefined);
+let root: { characterStore: CharacterStore; shortcutsStore: ShortcutsStore };
 const key = "shortcuts_c1";
 const stored = (): unknown => JSON.parse(localStorage.getItem(key) ?? "null");
 const empties = (n: number) => Array.from({ length: n }, () => ({ ...EMPTY_SHORTCUT }));
 
 beforeEach(() => {
-  root = new RootStore();
+  const characterStore = new CharacterStore();
+  root = { characterStore, shortcutsStore: new ShortcutsStore({ characterStore }, () => ({ logEvent })) };
+  logEvent.mockClear();
   // `id` differs from `_id` on purpose: the key must follow `_id`, like every other use of the record.
   root.characterStore.setCharacter({ _id: "c1", id: "other", name: "Ana" });
 });
@@ -25,7 +28,6 @@ describe("ShortcutsStore", () => {
   });
 
   it("sets one slot, leaves the others empty and reports the shortcut type", async () => {
-    const logEvent = vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
     const spell = { type: ShortcutType.Spell, payload: { magicWords: "talas faenya" } };
     root.shortcutsStore.setShortcut(spell, 2);
     const expected = empties(6);
@@ -36,7 +38,6 @@ describe("ShortcutsStore", () => {
   });
 
   it("empties a slot again", () => {
-    vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
     root.shortcutsStore.setShortcut({ type: ShortcutType.Item, payload: { key: "apple" } }, 0);
     root.shortcutsStore.removeShortcut(0);
     expect(stored()).toEqual(empties(6));
@@ -57,7 +58,6 @@ describe("ShortcutsStore", () => {
   });
 
   it("keeps each character's slots apart", () => {
-    vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
     root.shortcutsStore.setShortcut({ type: ShortcutType.Item, payload: { key: "apple" } }, 1);
     root.characterStore.setCharacter({ _id: "c2", name: "Bo" });
     expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(empties(6));

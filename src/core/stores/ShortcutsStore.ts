@@ -1,9 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { ShortcutType } from "@/shared";
-import { ServiceContainer } from "@/core/serviceContainer";
 import { EMPTY_SHORTCUT, SHORTCUT_SLOTS, type Shortcut } from "@/core/constants/EMPTY_SHORTCUT";
-import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { RootStore } from "./rootStore";
+import type { AnalyticsEvents } from "./StoreServices";
 import { readStoredJson, writeStoredJson } from "./webStorage";
 
 export const shortcutsKey = (characterId: string): string => `shortcuts_${characterId}`;
@@ -28,8 +27,11 @@ export class ShortcutsStore {
   shortcuts: Shortcut[] = [];
   characterId = "";
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor(
+    readonly root: Pick<RootStore, "characterStore">,
+    private readonly analytics: () => AnalyticsEvents,
+  ) {
+    makeAutoObservable<ShortcutsStore, "analytics">(this, { root: false, analytics: false }, { autoBind: true });
   }
 
   getShortcutsFromLocalStorage(): Shortcut[] {
@@ -54,7 +56,7 @@ export class ShortcutsStore {
     this.getShortcutsFromLocalStorage();
     this.shortcuts[index] = { type: shortcut.type, payload: shortcut.payload ?? null };
     this.save();
-    void ServiceContainer.resolve(FacebookAnalyticsService).logEvent("set_shortcut", { shortcutType: shortcut.type });
+    void this.analytics().logEvent("set_shortcut", { shortcutType: shortcut.type });
   }
 
   removeShortcut(index: number): void {

@@ -1,9 +1,6 @@
-import "@/core/container";
 import { reaction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SimpleTutorialIndex } from "@/content/guides/SimpleTutorialEntry";
-import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import type { RootStore } from "./rootStore";
 import { SimpleTutorialStore } from "./SimpleTutorialStore";
 
 afterEach(() => vi.restoreAllMocks());
@@ -17,8 +14,8 @@ const guides: SimpleTutorialIndex = {
 };
 
 function setup() {
-  const analytics = vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
-  return { store: new SimpleTutorialStore({} as RootStore, guides), analytics };
+  const analytics = vi.fn(async () => undefined);
+  return { store: new SimpleTutorialStore(() => ({ logEvent: analytics }), guides), analytics };
 }
 
 describe("SimpleTutorialStore", () => {

@@ -2,10 +2,8 @@ import { makeAutoObservable, observableRef } from "mobx";
 import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
 import type { SimpleTutorialEntry, SimpleTutorialIndex } from "@/content/guides/SimpleTutorialEntry";
 import { SimpleTutorialLanguage } from "@/content/guides/SimpleTutorialLanguage";
-import { ServiceContainer } from "@/core/serviceContainer";
-import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { persistStore } from "./persistStore";
-import type { RootStore } from "./rootStore";
+import type { AnalyticsEvents } from "./StoreServices";
 
 export type GuideLanguage = `${SimpleTutorialLanguage}`;
 
@@ -16,12 +14,12 @@ export class SimpleTutorialStore {
   readonly restored: Promise<void>;
 
   constructor(
-    readonly root: RootStore,
+    private readonly analytics: () => AnalyticsEvents,
     private readonly guides: SimpleTutorialIndex = simpleTutorialContent,
   ) {
-    makeAutoObservable<SimpleTutorialStore, "guides">(
+    makeAutoObservable<SimpleTutorialStore, "guides" | "analytics">(
       this,
-      { root: false, restored: false, guides: false, simpleTutorialNotification: observableRef },
+      { restored: false, guides: false, analytics: false, simpleTutorialNotification: observableRef },
       { autoBind: true },
     );
     this.restored = persistStore<SimpleTutorialStore>(this, {
@@ -43,7 +41,7 @@ export class SimpleTutorialStore {
       this.simpleTutorialNotification = null;
       return;
     }
-    void ServiceContainer.resolve(FacebookAnalyticsService).logEvent("simple_tutorial_notification", {
+    void this.analytics().logEvent("simple_tutorial_notification", {
       level: key,
       language,
     });

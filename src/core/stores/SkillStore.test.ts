@@ -1,28 +1,32 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SkillSocketEvents } from "@/shared";
-import { rootRecordingEmits } from "./testing/storeTests";
+import type { CharacterRecord } from "./CharacterStore";
+import { CharacterStore } from "./CharacterStore";
+import { SkillStore } from "./SkillStore";
+import { recordingSocket } from "./testing/storeTests";
 
-afterEach(() => vi.restoreAllMocks());
-
-const setup = rootRecordingEmits;
+function setup(character: CharacterRecord) {
+  const { socket, emit } = recordingSocket();
+  const characterStore = new CharacterStore();
+  characterStore.setCharacter(character);
+  return { skillStore: new SkillStore({ characterStore }, socket), emit };
+}
 
 describe("SkillStore", () => {
   it("refuses the skills window without skills and sends nothing", () => {
-    const { root, emit } = setup();
-    root.characterStore.setCharacter({ _id: "c-1", name: "Ana" });
-    expect(() => root.skillStore.toggleSkill()).toThrow("No skills found for character.");
-    expect(root.skillStore.isOpen).toBe(false);
+    const { skillStore, emit } = setup({ _id: "c-1", name: "Ana" });
+    expect(() => skillStore.toggleSkill()).toThrow("No skills found for character.");
+    expect(skillStore.isOpen).toBe(false);
     expect(emit).not.toHaveBeenCalled();
   });
 
   it("opens the skills window with a request and closes it on the next toggle", () => {
-    const { root, emit } = setup();
-    root.characterStore.setCharacter({ _id: "c-1", name: "Ana", skills: { _id: "s-1" } });
-    root.skillStore.toggleSkill();
+    const { skillStore, emit } = setup({ _id: "c-1", name: "Ana", skills: { _id: "s-1" } });
+    skillStore.toggleSkill();
     expect(emit).toHaveBeenCalledWith(SkillSocketEvents.ReadInfo);
-    expect(root.skillStore.isOpen).toBe(true);
-    root.skillStore.toggleSkill();
-    expect(root.skillStore.isOpen).toBe(false);
+    expect(skillStore.isOpen).toBe(true);
+    skillStore.toggleSkill();
+    expect(skillStore.isOpen).toBe(false);
     expect(emit).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { SkillSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import type { RootStore } from "./rootStore";
 
 /** The skills record and whether the skills window is open. */
@@ -8,8 +8,11 @@ export class SkillStore {
   skill: unknown = null;
   isOpen = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor(
+    readonly root: Pick<RootStore, "characterStore">,
+    private readonly socket: SocketEmitter,
+  ) {
+    makeAutoObservable<SkillStore, "socket">(this, { root: false, socket: false }, { autoBind: true });
   }
 
   setSkill(skill: unknown): void {
@@ -19,7 +22,7 @@ export class SkillStore {
   /** Asks the server for the skills and opens the window; a character without skills opens nothing. */
   openSkill(): void {
     if (!this.root.characterStore.character?.skills) throw new Error("No skills found for character.");
-    socketClient.emit(SkillSocketEvents.ReadInfo);
+    this.socket.emit(SkillSocketEvents.ReadInfo);
     this.isOpen = true;
   }
 

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { SpellSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import { RootStore } from "./rootStore";
-import { fakeTimersEachTest } from "./testing/storeTests";
+import { SpellsStore } from "./SpellsStore";
+import { fakeTimersEachTest, recordingSocket } from "./testing/storeTests";
 
 fakeTimersEachTest();
 
-const spells = () => new RootStore().spellsStore;
+const spells = (socket = recordingSocket().socket) => new SpellsStore(socket);
 
 describe("SpellsStore cool-downs", () => {
   it("counts 0.25 s down to 0.15, 0.05 and -0.05, and drops it at the fourth tick", () => {
@@ -73,8 +72,8 @@ describe("SpellsStore cool-downs", () => {
 
 describe("SpellsStore spellbook", () => {
   it("asks for the learned spells when it opens, and not when it closes", () => {
-    const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-    const store = spells();
+    const { socket, emit } = recordingSocket();
+    const store = spells(socket);
     store.toggleSpellbook();
     expect(store.isOpenSpellbook).toBe(true);
     expect(emit).toHaveBeenCalledWith(SpellSocketEvents.LearnedSpells);

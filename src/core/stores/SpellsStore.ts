@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { SpellSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
-import type { RootStore } from "./rootStore";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 
 export interface SpellCooldownEntry {
   spell: string;
@@ -22,10 +21,10 @@ export class SpellsStore {
   private cooldownEnds: Record<string, number> = {};
   private countdown: ReturnType<typeof setInterval> | null = null;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable<SpellsStore, "cooldownEnds" | "countdown">(
+  constructor(private readonly socket: SocketEmitter) {
+    makeAutoObservable<SpellsStore, "cooldownEnds" | "countdown" | "socket">(
       this,
-      { root: false, cooldownEnds: false, countdown: false },
+      { cooldownEnds: false, countdown: false, socket: false },
       { autoBind: true },
     );
   }
@@ -36,7 +35,7 @@ export class SpellsStore {
 
   /** Asks the server for the learned spells and opens the book. */
   openSpellbook(): void {
-    socketClient.emit(SpellSocketEvents.LearnedSpells);
+    this.socket.emit(SpellSocketEvents.LearnedSpells);
     this.isOpenSpellbook = true;
   }
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NOTIFICATION_DURATION_MS, UIStore } from "./UIStore";
-import type { RootStore } from "./rootStore";
 
-const makeStore = () => new UIStore({} as RootStore);
+const makeStore = () => new UIStore();
 
 describe("UIStore notifications", () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import type { RootStore } from "./rootStore";
 
 export type NotificationVariant = "danger" | "success" | "info";
 
@@ -35,11 +34,11 @@ export class UIStore {
 
   private clearTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly root: RootStore) {
+  constructor() {
     // The prompt carries the caller's callbacks: held as given, never wrapped or walked.
     makeAutoObservable<UIStore, "clearTimer">(
       this,
-      { root: false, clearTimer: false, prompt: observableRef, notification: observableRef },
+      { clearTimer: false, prompt: observableRef, notification: observableRef },
       { autoBind: true },
     );
   }

@@ -1,14 +1,10 @@
 import { makeAutoObservable } from "mobx";
-import { currentRootStore } from "./rootStoreRef";
 import { errorText } from "@/core/errorText";
 
 export const AUTO_MODE_POLLING_INTERVAL_MS = 3000;
 export const AUTO_MODE_DISABLING_TEXT = "Auto mode is disabling...";
 
-// Built before the root store exists, so the screen text is reached when it is needed.
-const showOnScreen = (text: string): void => currentRootStore().screenTextStore.setMessage(text);
-
-/** The repeating use-with on a tile. Built without the root store. */
+/** The repeating use-with on a tile; its notice goes out through `showText` (the screen text). */
 export class UseWithAutoModeStore {
   autoModePollingInterval = AUTO_MODE_POLLING_INTERVAL_MS;
   isAutoModeOn = false;
@@ -21,7 +17,7 @@ export class UseWithAutoModeStore {
   // repetitions can never run side by side.
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly showText: (text: string) => void = showOnScreen) {
+  constructor(private readonly showText: (text: string) => void) {
     makeAutoObservable<UseWithAutoModeStore, "timer" | "showText">(
       this,
       { timer: false, showText: false },

@@ -1,21 +1,29 @@
 import { reaction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { CursorType, ItemSubType, UseWithSocketEvents } from "@/shared";
+import { CursorStore } from "./CursorStore";
 import { EXHAUSTED_TEXT } from "./ExhaustionGuard";
-import { currentRootStore } from "./rootStoreRef";
-import { fakeTimersEachTest, rootRecordingEmits } from "./testing/storeTests";
-import { AUTO_MODE_DISABLING_TEXT } from "./UseWithAutoModeStore";
+import { ScreenTextStore } from "./ScreenTextStore";
+import { fakeTimersEachTest, recordingSocket } from "./testing/storeTests";
+import { UIStore } from "./UIStore";
+import { AUTO_MODE_DISABLING_TEXT, UseWithAutoModeStore } from "./UseWithAutoModeStore";
+import { UseWithStore } from "./UseWithStore";
 
 fakeTimersEachTest();
 
 function setup() {
-  const { root, emit } = rootRecordingEmits();
+  const { socket, emit } = recordingSocket();
+  const uiStore = new UIStore();
+  const screenTextStore = new ScreenTextStore({ uiStore });
+  const useWithAutoModeStore = new UseWithAutoModeStore((text) => screenTextStore.setMessage(text));
+  const root = { uiStore, screenTextStore, useWithAutoModeStore, cursorStore: new CursorStore() };
+  const useWithStore = new UseWithStore(root, socket);
   // Store actions cannot be spied on; what the player sees is read from the stores instead.
   const notices: unknown[] = [];
   reaction(() => root.uiStore.notification, (notification) => notification && notices.push(notification));
   const screenText = () => root.screenTextStore.message;
   const sent = (event: string) => emit.mock.calls.filter(([name]) => name === event);
-  return { root, store: root.useWithStore, autoMode: root.useWithAutoModeStore, emit, screenText, notices, sent };
+  return { root, store: useWithStore, autoMode: useWithAutoModeStore, emit, screenText, notices, sent };
 }
 
 const npc = { id: "npc-1", entityType: "NPC" };
@@ -148,8 +156,7 @@ describe("auto mode on a tile", () => {
     start(s);
     vi.advanceTimersByTime(1000);
     s.autoMode.stopAutoMode();
-    // Auto mode is built without a root store and speaks through the page's screen text.
-    expect(currentRootStore().screenTextStore.message).toBe(AUTO_MODE_DISABLING_TEXT);
+    expect(s.screenText()).toBe(AUTO_MODE_DISABLING_TEXT);
     s.store.sendUserWithTileEvent("forest", { layer: { name: "rocks" } }, { x: 16, y: 16 });
     s.emit.mockClear();
     vi.advanceTimersByTime(3000 * 4);
@@ -184,7 +191,7 @@ describe("auto mode on a tile", () => {
     s.store.handleUseWithTileValidation({ status: false });
     expect(s.autoMode.getIsAutoModeOn()).toBe(false);
     expect(s.screenText()).toBe(AUTO_MODE_DISABLING_TEXT);
-    const pageText = currentRootStore().screenTextStore;
+    const pageText = s.root.screenTextStore;
     pageText.clearMessage();
     s.autoMode.stopAutoMode();
     expect(pageText.message).toBe("");

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { CursorType, isMobile, ItemSubType, UseWithSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import { CLEAR_AFTER_SEND_MS, ExhaustionGuard } from "./ExhaustionGuard";
 import type { WorldEntity } from "./PositionStore";
 import type { RootStore } from "./rootStore";
@@ -41,9 +41,12 @@ export class UseWithStore {
 
   private readonly guard: ExhaustionGuard;
 
-  constructor(readonly root: RootStore) {
+  constructor(
+    readonly root: Pick<RootStore, "screenTextStore" | "cursorStore" | "useWithAutoModeStore" | "uiStore">,
+    private readonly socket: SocketEmitter,
+  ) {
     this.guard = new ExhaustionGuard(this, (text) => this.root.screenTextStore.setMessage(text));
-    makeAutoObservable<UseWithStore, "guard">(this, { root: false, guard: false }, { autoBind: true });
+    makeAutoObservable<UseWithStore, "guard" | "socket">(this, { root: false, guard: false, socket: false }, { autoBind: true });
   }
 
   setExausted(flag: boolean): void {
@@ -69,7 +72,7 @@ export class UseWithStore {
     const data = this.data;
     if (!data) throw new Error("Use with: data is null");
     if (!data.originItemId || !data.targetItemId) throw new Error("Use with: originItemId or targetItemId is null");
-    socketClient.emit(UseWithSocketEvents.UseWithItem, { ...data });
+    this.socket.emit(UseWithSocketEvents.UseWithItem, { ...data });
     setTimeout(this.clear, CLEAR_AFTER_SEND_MS);
   }
 
@@ -77,7 +80,7 @@ export class UseWithStore {
   sendUserWithSeedEvent(map: string, isFertileGround: boolean, coordinates: GridPoint, isEntity: boolean): void {
     const data = this.data;
     if (data?.type !== ItemSubType.Seed || !data.itemKey) return;
-    socketClient.emit(UseWithSocketEvents.UseWithSeed, {
+    this.socket.emit(UseWithSocketEvents.UseWithSeed, {
       map,
       isFertileGround,
       coordinates,
@@ -107,7 +110,7 @@ export class UseWithStore {
     if (!this.guard.pass()) return;
     const itemId = this.data?.originItemId;
     if (!itemId) throw new Error("Use with entity: itemId is null");
-    socketClient.emit(UseWithSocketEvents.UseWithEntity, {
+    this.socket.emit(UseWithSocketEvents.UseWithEntity, {
       itemId,
       entityId: entity.id,
       entityType: entity.entityType,
@@ -135,6 +138,6 @@ export class UseWithStore {
     }
     const originItemId = this.data?.originItemId;
     if (!originItemId) throw new Error("Use with tile: originItemId is null");
-    socketClient.emit(UseWithSocketEvents.UseWithTile, { originItemId, targetTile });
+    this.socket.emit(UseWithSocketEvents.UseWithTile, { originItemId, targetTile });
   }
 }

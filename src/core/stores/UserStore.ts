@@ -1,9 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { HttpStatus } from "@/shared";
-import { ServiceContainer } from "@/core/serviceContainer";
-import { ApiService } from "@/core/services/ApiService";
 import { persistStore } from "./persistStore";
-import type { RootStore } from "./rootStore";
+import type { RestRequests } from "./StoreServices";
 import { errorText } from "@/core/errorText";
 
 /** The account record of "/users/self"; the server may add fields. */
@@ -21,8 +19,8 @@ export class UserStore {
   user: UserRecord | null = null;
   readonly restored: Promise<void>;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false, restored: false }, { autoBind: true });
+  constructor(private readonly api: () => RestRequests) {
+    makeAutoObservable<UserStore, "api">(this, { restored: false, api: false }, { autoBind: true });
     this.restored = persistStore<UserStore>(this, { name: "UserStore", properties: ["user"] });
   }
 
@@ -32,7 +30,7 @@ export class UserStore {
 
   async refreshUserInfo(): Promise<void> {
     try {
-      const response = await ServiceContainer.resolve(ApiService).request<UserRecord>("GET", "/users/self");
+      const response = await this.api().request<UserRecord>("GET", "/users/self");
       if (!response || response.status !== HttpStatus.OK) return;
       if (typeof response.data !== "object" || response.data === null) return;
       this.setUser({ ...(this.user ?? {}), ...response.data });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { RootStore } from "./rootStore";
 import { WalletConnectionStatus } from "./WalletConnectionStatus";
 import { WalletStore } from "./WalletStore";
 
@@ -8,7 +7,7 @@ describe("WalletStore", () => {
     [WalletConnectionStatus.Disconnected, null],
     [WalletConnectionStatus.Connected, "0xabc"],
   ])("setting %s leaves the account %s", (status, account) => {
-    const store = new WalletStore({} as RootStore);
+    const store = new WalletStore();
     store.setAccount("0xabc");
     store.setConnectionStatus(status);
     expect(store.account).toBe(account);

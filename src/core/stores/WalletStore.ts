@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import type { RootStore } from "./rootStore";
 import { WalletConnectionStatus } from "./WalletConnectionStatus";
 
 /** The linked Ethereum wallet: account, chain and connection state. */
@@ -9,8 +8,8 @@ export class WalletStore {
   networkName: string | null = null;
   connectionStatus: WalletConnectionStatus = WalletConnectionStatus.Disconnected;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setAccount(account: string | null): void {

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from "mobx";
 import { AvailableWeather, PeriodOfDay } from "@/shared";
-import type { RootStore } from "./rootStore";
 
 /** Weather, period of the day and game time, and whether the time widget is shown. */
 export class WeatherAndTimeStore {
@@ -9,8 +8,8 @@ export class WeatherAndTimeStore {
   time = "12:00";
   isOpen = false;
 
-  constructor(readonly root: RootStore) {
-    makeAutoObservable(this, { root: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setWeather(weather: AvailableWeather): void {

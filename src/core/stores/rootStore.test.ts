@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { EquipmentSocketEvents, SkillSocketEvents, SpellSocketEvents } from "@/shared";
 import { DEFAULT_SETTINGS } from "@/core/constants/DEFAULT_SETTINGS";
-import { RootStore } from "./rootStore";
+import type { RootStore } from "./rootStore";
+import { fakeStoreServices, recordingRootStore } from "./testing/storeTests";
+
+const newRoot = (): RootStore => recordingRootStore().root;
 
 // A fresh RootStore stands for the next page load: it reads what the previous one wrote.
 const reload = async (): Promise<RootStore> => {
-  const store = new RootStore();
+  const store = newRoot();
   await store.restored;
   return store;
 };
@@ -16,8 +20,8 @@ afterEach(() => {
 });
 
 describe("RootStore", () => {
-  it("builds the 42 stores in catalogue order, each reaching its siblings through root", () => {
-    const root = new RootStore();
+  it("builds the 42 stores in catalogue order, those that reach siblings doing so through this root", () => {
+    const root = newRoot();
     const members = Object.keys(root);
     expect(members).toEqual([
       "uiStore", "authStore", "userStore", "connectionStore", "modalStore", "screenTextStore", "characterStore",
@@ -28,9 +32,26 @@ describe("RootStore", () => {
       "pickTargetStore", "partyStore", "carouselStore", "leaderboardStore", "deviceStore", "privateChatStore",
       "tradeChatStore", "friendsStore", "simpleTutorialStore", "settingsStore",
     ]);
-    for (const name of members.filter((m) => m !== "useWithAutoModeStore")) {
-      expect((root as unknown as Record<string, { root: unknown }>)[name].root).toBe(root);
-    }
+    const withSiblings = members.filter((name) => "root" in (root as unknown as Record<string, object>)[name]);
+    expect(withSiblings).toContain("routerStore");
+    for (const name of withSiblings) expect((root as unknown as Record<string, { root: unknown }>)[name].root).toBe(root);
+  });
+
+  it.each([
+    ["the craft book", (root: RootStore) => root.craftStore.toggleCraftBook(), SkillSocketEvents.ReadInfo],
+    ["the spellbook", (root: RootStore) => root.spellsStore.openSpellbook(), SpellSocketEvents.LearnedSpells],
+    ["the equipment window", (root: RootStore) => root.equipmentSetStore.toggleEquipmentSet(), EquipmentSocketEvents.ContainerRead],
+  ])("sends the request of %s through the socket it was built with", (_name, act, event) => {
+    const { root, emit } = recordingRootStore();
+    act(root);
+    expect(emit.mock.calls.map(([name]) => name)).toEqual([event]);
+  });
+
+  it("reports analytics events through the services it was built with", () => {
+    const logEvent = vi.fn(async () => undefined);
+    const { root } = recordingRootStore({ services: fakeStoreServices({ analytics: () => ({ logEvent }) }) });
+    root.simpleTutorialStore.setSimpleTutorialNotification(1, "eng-us");
+    expect(logEvent).toHaveBeenCalledWith("simple_tutorial_notification", { level: 1, language: "eng-us" });
   });
 });
 
@@ -72,7 +93,7 @@ describe("persistence across a reload", () => {
 
   it("keeps a token set before the restore finished instead of the stored one", async () => {
     localStorage.setItem("AuthStore", JSON.stringify({ token: "old" }));
-    const root = new RootStore();
+    const root = newRoot();
     root.authStore.setToken("new");
     await root.restored;
     expect(root.authStore.token).toBe("new");
@@ -101,7 +122,7 @@ describe("refused web storage", () => {
 describe("settings restore", () => {
   it("answers the defaults before the read and the stored record over the defaults after it", async () => {
     localStorage.setItem("SettingsStore", JSON.stringify({ settings: { zoom: 3.5, legacyKey: "kept" } }));
-    const root = new RootStore();
+    const root = newRoot();
     expect(root.settingsStore.settings).toBeNull();
     expect(root.settingsStore.getSetting("zoom")).toBe(DEFAULT_SETTINGS.zoom);
     await root.restored;
@@ -112,7 +133,7 @@ describe("settings restore", () => {
 
   it("keeps a setting chosen before the read over the stored record, and the stored keys beside it", async () => {
     localStorage.setItem("SettingsStore", JSON.stringify({ settings: { zoom: 3.5, connectionMode: "slow-network" } }));
-    const root = new RootStore();
+    const root = newRoot();
     root.settingsStore.setSetting("zoom", 2.25);
     await root.restored;
     expect(root.settingsStore.getSetting("zoom")).toBe(2.25);

@@ -1,5 +1,4 @@
-// The service registrations, so every service a store resolves is there once the stores exist.
-import "@/core/container";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import { AuthStore } from "./AuthStore";
 import { BattleStore } from "./BattleStore";
 import { CarouselStore } from "./CarouselStore";
@@ -18,7 +17,7 @@ import { InventoryStore } from "./InventoryStore";
 import { ItemContainerStore } from "./ItemContainerStore";
 import { ItemDragDropStore } from "./ItemDragDropStore";
 import { LeaderboardStore } from "./LeaderboardStore";
-import { MapStore } from "./MapStore";
+import { MapStore, type MapCacheStorage } from "./MapStore";
 import { MarketplaceStore } from "./MarketplaceStore";
 import { MiniMapStore } from "./MiniMapStore";
 import { ModalStore } from "./ModalStore";
@@ -28,7 +27,6 @@ import { PickTargetStore } from "./PickTargetStore";
 import { PositionStore } from "./PositionStore";
 import { PrivateChatStore } from "./PrivateChatStore";
 import { QuestStore } from "./QuestStore";
-import { registerRootStore } from "./rootStoreRef";
 import { RouterStore } from "./RouterStore";
 import { ScreenTextStore } from "./ScreenTextStore";
 import { SettingsStore } from "./SettingsStore";
@@ -36,6 +34,7 @@ import { ShortcutsStore } from "./ShortcutsStore";
 import { SimpleTutorialStore } from "./SimpleTutorialStore";
 import { SkillStore } from "./SkillStore";
 import { SpellsStore } from "./SpellsStore";
+import type { StoreServices } from "./StoreServices";
 import { TradeChatStore } from "./TradeChatStore";
 import { UIStore } from "./UIStore";
 import { UseWithAutoModeStore } from "./UseWithAutoModeStore";
@@ -43,6 +42,16 @@ import { UseWithStore } from "./UseWithStore";
 import { UserStore } from "./UserStore";
 import { WalletStore } from "./WalletStore";
 import { WeatherAndTimeStore } from "./WeatherAndTimeStore";
+
+/** What the stores are built with; the composition root hands in the page's, tests hand in fakes. */
+export interface RootStoreDeps {
+  /** Where the stores' requests to the game server go: the page's socket client. */
+  socket: SocketEmitter;
+  /** The services the stores call. */
+  services: StoreServices;
+  /** Where the map cache lives; the browser database by default. */
+  mapCache?: MapCacheStorage;
+}
 
 /**
  * Builds every store of the client once, in a fixed order; a store reaches its siblings through `root`.
@@ -92,49 +101,49 @@ export class RootStore {
   readonly simpleTutorialStore: SimpleTutorialStore;
   readonly settingsStore: SettingsStore;
 
-  constructor() {
-    this.uiStore = new UIStore(this);
-    this.authStore = new AuthStore(this);
-    this.userStore = new UserStore(this);
-    this.connectionStore = new ConnectionStore(this);
-    this.modalStore = new ModalStore(this);
+  constructor({ socket, services, mapCache }: RootStoreDeps) {
+    this.uiStore = new UIStore();
+    this.authStore = new AuthStore(this, services.api);
+    this.userStore = new UserStore(services.api);
+    this.connectionStore = new ConnectionStore();
+    this.modalStore = new ModalStore();
     this.screenTextStore = new ScreenTextStore(this);
-    this.characterStore = new CharacterStore(this);
-    this.contextMenuStore = new ContextMenuStore(this);
-    this.positionStore = new PositionStore(this);
-    this.npcDialogStore = new NPCDialogStore(this);
-    this.battleStore = new BattleStore(this);
+    this.characterStore = new CharacterStore();
+    this.contextMenuStore = new ContextMenuStore();
+    this.positionStore = new PositionStore();
+    this.npcDialogStore = new NPCDialogStore();
+    this.battleStore = new BattleStore(socket, services.analytics);
     this.chatStore = new ChatStore(this);
-    this.skillStore = new SkillStore(this);
-    this.miniMapStore = new MiniMapStore(this);
-    this.walletStore = new WalletStore(this);
-    this.itemContainerStore = new ItemContainerStore(this);
-    this.equipmentSetStore = new EquipmentSetStore(this);
-    this.inventoryStore = new InventoryStore(this);
-    this.routerStore = new RouterStore(this);
-    this.mapStore = new MapStore(this);
-    this.questStore = new QuestStore(this);
-    this.weatherAndTimeStore = new WeatherAndTimeStore(this);
-    this.cursorStore = new CursorStore(this);
-    this.useWithStore = new UseWithStore(this);
-    this.useWithAutoModeStore = new UseWithAutoModeStore();
-    this.craftStore = new CraftStore(this);
-    this.itemDragDropStore = new ItemDragDropStore(this);
-    this.spellsStore = new SpellsStore(this);
-    this.entitiesStore = new EntitiesStore(this);
-    this.hotkeysStore = new HotkeysStore(this);
-    this.shortcutsStore = new ShortcutsStore(this);
+    this.skillStore = new SkillStore(this, socket);
+    this.miniMapStore = new MiniMapStore();
+    this.walletStore = new WalletStore();
+    this.itemContainerStore = new ItemContainerStore(socket);
+    this.equipmentSetStore = new EquipmentSetStore(socket);
+    this.inventoryStore = new InventoryStore();
+    this.routerStore = new RouterStore(this, services);
+    this.mapStore = new MapStore(this, mapCache);
+    this.questStore = new QuestStore();
+    this.weatherAndTimeStore = new WeatherAndTimeStore();
+    this.cursorStore = new CursorStore();
+    this.useWithStore = new UseWithStore(this, socket);
+    this.useWithAutoModeStore = new UseWithAutoModeStore((text) => this.screenTextStore.setMessage(text));
+    this.craftStore = new CraftStore(socket);
+    this.itemDragDropStore = new ItemDragDropStore(this, socket);
+    this.spellsStore = new SpellsStore(socket);
+    this.entitiesStore = new EntitiesStore();
+    this.hotkeysStore = new HotkeysStore();
+    this.shortcutsStore = new ShortcutsStore(this, services.analytics);
     this.marketplaceStore = new MarketplaceStore(this);
-    this.pickTargetStore = new PickTargetStore(this);
+    this.pickTargetStore = new PickTargetStore(this, socket);
     this.partyStore = new PartyStore(this);
-    this.carouselStore = new CarouselStore(this);
-    this.leaderboardStore = new LeaderboardStore(this);
-    this.deviceStore = new DeviceStore(this);
-    this.privateChatStore = new PrivateChatStore(this);
-    this.tradeChatStore = new TradeChatStore(this);
+    this.carouselStore = new CarouselStore();
+    this.leaderboardStore = new LeaderboardStore();
+    this.deviceStore = new DeviceStore();
+    this.privateChatStore = new PrivateChatStore();
+    this.tradeChatStore = new TradeChatStore();
     this.friendsStore = new FriendsStore(this);
-    this.simpleTutorialStore = new SimpleTutorialStore(this);
-    this.settingsStore = new SettingsStore(this);
+    this.simpleTutorialStore = new SimpleTutorialStore(services.analytics);
+    this.settingsStore = new SettingsStore();
   }
 
   /** Settles once every store persisted in web storage has read its record. */
@@ -144,53 +153,3 @@ export class RootStore {
     return Promise.all(pending).then(() => undefined);
   }
 }
-
-/** The client's single root store, built when the code loads. */
-export const rootStore = new RootStore();
-registerRootStore(rootStore);
-
-// Direct handles for code that does not hold the root store.
-export const {
-  uiStore,
-  authStore,
-  userStore,
-  connectionStore,
-  modalStore,
-  screenTextStore,
-  characterStore,
-  contextMenuStore,
-  positionStore,
-  npcDialogStore,
-  battleStore,
-  chatStore,
-  skillStore,
-  miniMapStore,
-  walletStore,
-  itemContainerStore,
-  equipmentSetStore,
-  inventoryStore,
-  routerStore,
-  mapStore,
-  questStore,
-  weatherAndTimeStore,
-  cursorStore,
-  useWithStore,
-  useWithAutoModeStore,
-  craftStore,
-  itemDragDropStore,
-  spellsStore,
-  entitiesStore,
-  hotkeysStore,
-  shortcutsStore,
-  marketplaceStore,
-  pickTargetStore,
-  partyStore,
-  carouselStore,
-  leaderboardStore,
-  deviceStore,
-  privateChatStore,
-  tradeChatStore,
-  friendsStore,
-  simpleTutorialStore,
-  settingsStore,
-} = rootStore;

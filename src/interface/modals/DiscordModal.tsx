@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { useLocalStorage } from "@/core/hooks/useLocalStorage";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { communityLinks } from "./communityLinks";

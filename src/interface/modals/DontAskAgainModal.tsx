@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { useLocalStorage } from "@/core/hooks/useLocalStorage";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { Modal } from "./Modal";
 import { dontAskAgainKey, type FrameModalId } from "./modalIds";
 import { TextButton } from "./TextButton";

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { LoadingOverlay } from "./LoadingOverlay";
 
 describe("LoadingOverlay", () => {

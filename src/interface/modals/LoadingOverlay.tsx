@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { OVERLAY_Z_INDEX, OverlayContainer } from "./OverlayContainer";
 import { Spinner } from "./Spinner";
 

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { Modal } from "./Modal";
 import { ModalIds } from "./modalIds";
 import { WalletSetupPanelPlaceholder } from "./WalletSetupPanelPlaceholder";

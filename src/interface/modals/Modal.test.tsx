@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { DEFAULT_MODAL_WIDTH, Modal } from "./Modal";
 import { FRAME_MODAL_IDS, ModalIds } from "./modalIds";
 

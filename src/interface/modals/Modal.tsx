@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { DraggableContainer } from "@/kit/components/DraggableContainer";
 import { RetroContainer } from "@/kit/components/RetroContainer";
 import { RetroContainerTypes } from "@/kit/constants/RetroContainerTypes";

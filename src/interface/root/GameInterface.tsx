@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { RetroRoot } from "@/kit/components/RetroRoot";
 import { DiscordModal } from "@/interface/modals/DiscordModal";
 import { HardwareAccelerationModal } from "@/interface/modals/HardwareAccelerationModal";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { OverlayText } from "@/interface/OverlayText";
 import { OverlayContainer } from "@/interface/modals/OverlayContainer";
 

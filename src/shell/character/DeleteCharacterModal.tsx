@@ -2,7 +2,7 @@ import { useState } from "react";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { Input } from "@/kit/form/Input";

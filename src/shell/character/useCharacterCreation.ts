@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from "react";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import { ApiService } from "@/core/services/ApiService";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import type { DropdownOption } from "@/kit/form/DropdownOption";
 import type { SelectableCharacter } from "@/kit/character/CharacterSelection";
 import { CharacterFactions, HttpStatus, Modes } from "@/shared";

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { browserHistory } from "@/core/browserHistory";
 import { appConfig } from "@/core/config/appConfig";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import { ApiService } from "@/core/services/ApiService";
 import { apiPath } from "@/core/services/apiPath";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
 import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { HttpStatus } from "@/shared";
 import { useConversionTracker } from "../analytics/useConversionTracker";

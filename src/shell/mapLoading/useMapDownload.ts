@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { browserHistory } from "@/core/browserHistory";
 import { appConfig } from "@/core/config/appConfig";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataFetcher";
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { errorText } from "@/core/errorText";
 
 export const ARCHIVE_UNAVAILABLE = "Could not download the map archive";

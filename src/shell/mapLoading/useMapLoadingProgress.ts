@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 
 /**
  * The download progress of `mapName` in whole percent: the last value that was not 0, so the bar never

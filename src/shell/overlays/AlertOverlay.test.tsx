@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { ALERT_CLOSE_DELAY_MS, AlertOverlay } from "./AlertOverlay";
 
 const { uiStore } = rootStore;

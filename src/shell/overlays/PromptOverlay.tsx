@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { RetroRoot } from "@/kit/components/RetroRoot";
 import { OverlayContainer } from "@/interface/modals/OverlayContainer";
 import { TextButton } from "@/interface/modals/TextButton";

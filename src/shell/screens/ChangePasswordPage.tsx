@@ -1,4 +1,4 @@
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { FormButton } from "../form/FormButton";
 import { FormInput } from "../form/FormInput";
 import { submitWith } from "../form/submitWith";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { browserHistory } from "@/core/browserHistory";
 import { SocketService } from "@/core/net/SocketService";
 import { ApiService, type ApiResult } from "@/core/services/ApiService";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { entitiesAtlas, entitiesAtlasIMG } from "@/content";
 import type { AtlasJSON } from "@/kit/atlas/AtlasData";
 import { CharacterSelection } from "@/kit/character/CharacterSelection";

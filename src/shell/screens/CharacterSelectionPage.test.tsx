@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { SocketService } from "@/core/net/SocketService";
 import { ApiService, type ApiResult } from "@/core/services/ApiService";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";

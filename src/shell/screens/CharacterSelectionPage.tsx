@@ -3,7 +3,7 @@ import { FaTrashAlt } from "react-icons/fa";
 import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
 import { COLORS } from "@/core/constants/COLORS";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { TextButton } from "@/interface/modals/TextButton";
 import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
 import { useCharacterSelection } from "../character/useCharacterSelection";

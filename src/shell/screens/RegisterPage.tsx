@@ -1,6 +1,6 @@
 import { useState } from "react";
 import styled from "styled-components";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { CheckboxGroup, type CheckboxGroupMap } from "@/kit/form/CheckboxGroup";
 import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";

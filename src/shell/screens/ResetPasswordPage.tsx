@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
 import { submitWith } from "../form/submitWith";

@@ -1,8 +1,7 @@
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import { ConnectionManager } from "@/core/net/ConnectionManager";
-import { getPlayerCharacterId } from "@/core/net/playerIdentity";
-import { socketClient } from "@/core/net/socketClient";
-import { rootStore } from "@/core/stores/rootStore";
+import { socketClient } from "@/shell/compositionRoot";
+import { rootStore } from "@/shell/compositionRoot";
 import type { SocketTransmissionZone } from "@/shared";
 import { CharacterMovementService } from "@/world/services/CharacterMovementService";
 import { GridService } from "@/world/services/GridService";
@@ -64,6 +63,6 @@ export const worldDependencies = {
   },
 
   outOfView(zone: () => SocketTransmissionZone): OutOfViewSource {
-    return { zone, playerId: getPlayerCharacterId };
+    return { zone, playerId: () => socketClient.playerCharacterId };
   },
 };

@@ -1,6 +1,6 @@
 import * as Phaser from "phaser";
 import { NPCAlignment } from "@/shared";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { DEFAULT_ENTITY_SPEED, ENTITIES_ATLAS_KEY } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";

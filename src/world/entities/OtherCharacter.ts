@@ -1,6 +1,6 @@
 import type * as Phaser from "phaser";
 import { CharacterSkullType, EntityType, MapLayers, ViewSocketEvents } from "@/shared";
-import { socketClient } from "@/core/net/socketClient";
+import { socketClient } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { OtherCharacterMovementComponent } from "@/world/components/character/OtherCharacterMovementComponent";
 import { OtherCharacterPositionComponent } from "@/world/components/character/OtherCharacterPositionComponent";

@@ -1,5 +1,4 @@
 import { calculateSocketTransmissionZone, EntityType, MapLayers, type SocketTransmissionZone } from "@/shared";
-import { setPlayerCharacterId } from "@/core/net/playerIdentity";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
 import type * as Phaser from "phaser";
 import type { Component } from "@/world/components/Component";
@@ -19,7 +18,7 @@ import { NearbyCharacterSpawnComponent, type SpawnOtherCharacter } from "@/world
 import { LootComponent } from "@/world/components/player/LootComponent";
 import { PlayerMovementComponent } from "@/world/components/player/PlayerMovementComponent";
 import { worldDependencies } from "@/world/components/worldDependencies";
-import { socketClient } from "@/core/net/socketClient";
+import { socketClient } from "@/shell/compositionRoot";
 import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
 import { isEntityDirection } from "./animationFrames";
@@ -54,7 +53,7 @@ export class PlayerCharacter extends BaseEntity {
     const x = numberOr(record.x, 0);
     const y = numberOr(record.y, 0);
     PlayerCharacter.id = record._id;
-    setPlayerCharacterId(record._id);
+    socketClient.setPlayerCharacterId(record._id);
     PlayerCharacter.socketTransmissionZone = calculateSocketTransmissionZone(x, y);
 
     super(

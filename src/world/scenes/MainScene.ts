@@ -1,11 +1,11 @@
 import * as Phaser from "phaser";
 import type { GridEngine } from "grid-engine";
 import { GRID_HEIGHT, GRID_WIDTH } from "@/shared";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import { ListenerType } from "@/core/net/ListenerType";
-import { socketClient } from "@/core/net/socketClient";
+import { socketClient } from "@/shell/compositionRoot";
 import type { MapMetadata } from "@/core/stores/MapStore";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { PlayerCharacter } from "@/world/entities/PlayerCharacter";
 import { GridSetup } from "@/world/services/GridSetup";
 import { MapLoader } from "@/world/services/MapLoader";

@@ -1,6 +1,6 @@
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import type { MapMetadata } from "@/core/stores/MapStore";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { FONT_FAMILY, FONT_URL, tilesetImageUrl } from "@/world/assets/engineAssets";
 import { FontService } from "@/world/services/FontService";
 import { BaseScene } from "./BaseScene";

@@ -1,8 +1,9 @@
-import { injectable } from "inversify";
+import { inject, injectable } from "inversify";
 import type * as Phaser from "phaser";
 import { TILE_HEIGHT, TILE_WIDTH } from "@/shared";
-import { rootStore } from "@/core/stores/rootStore";
 import type { MapMetadata } from "@/core/stores/MapStore";
+import type { RootStore } from "@/core/stores/rootStore";
+import { TYPES } from "@/core/types";
 
 type MapTileset = { name: string };
 
@@ -24,6 +25,8 @@ export class MapLoader {
   tilemap: Phaser.Tilemaps.Tilemap | undefined;
   tilemapLayers: Phaser.Tilemaps.TilemapLayer[] = [];
 
+  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
+
   init(scene: Phaser.Scene, metadata: MapMetadata | null | undefined): void {
     console.log("⌛ MapLoader: Initializing...");
     if (!metadata) {
@@ -35,7 +38,7 @@ export class MapLoader {
     this.tilemapLayers = [];
     this.tilemap = scene.make.tilemap({ key: metadata.name, tileWidth: TILE_WIDTH, tileHeight: TILE_HEIGHT });
     this.loadTilesets(metadata, metadata.tilesets ?? []);
-    rootStore.mapStore.setCurrentMap(metadata.name);
+    this.stores.mapStore.setCurrentMap(metadata.name);
   }
 
   loadTilesets(metadata: MapMetadata, tilesets: MapTileset[]): void {

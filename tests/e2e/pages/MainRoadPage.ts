@@ -20,7 +20,7 @@ export interface PlayerFigure {
 type ArrowKey = "ArrowUp" | "ArrowDown" | "ArrowLeft" | "ArrowRight";
 
 // Evaluated as text: the test runner rewrites dynamic imports in test code, and this one must run in the page.
-const WITH_ROOT_STORE = (body: string) => `import("/src/core/stores/rootStore.ts").then(({ rootStore }) => (${body}))`;
+const WITH_ROOT_STORE = (body: string) => `import("/src/shell/compositionRoot.ts").then(({ rootStore }) => (${body}))`;
 const PLAYER_POSITION = "({ x: rootStore.positionStore.characterX, y: rootStore.positionStore.characterY })";
 const ENTITIES = "rootStore.entitiesStore.entitiesInView.map(({ id, name, x, y }) => ({ id, name, x, y }))";
 const PLAYER_FIGURE = `(() => {

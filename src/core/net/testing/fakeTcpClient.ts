@@ -4,7 +4,10 @@ import { TcpSocketManager } from "../TcpSocketManager";
 import { FakeSocket } from "./FakeSocket";
 import { fakeNetStores } from "./fakeNetStores";
 
-/** A socket client on the event-socket transport whose Socket.IO sockets are fakes the test drives. */
+/**
+ * A socket client on the event-socket transport whose Socket.IO sockets are fakes the test drives; its
+ * messages go out as the player's character "player-1".
+ */
 export function fakeTcpClient(initial?: Parameters<typeof fakeNetStores>[0]) {
   const net = fakeNetStores(initial);
   const sockets: FakeSocket[] = [];
@@ -17,7 +20,8 @@ export function fakeTcpClient(initial?: Parameters<typeof fakeNetStores>[0]) {
       return socket.asSocket();
     },
   });
-  const client = new SocketClient(SocketTypes.TCP, { stores: net.get, tcp: manager });
+  const client = new SocketClient(SocketTypes.TCP, { stores: net.get, transport: manager });
+  client.setPlayerCharacterId("player-1");
   const last = (): FakeSocket => sockets[sockets.length - 1];
   const connect = async (id = "sock-1"): Promise<void> => {
     const pending = client.init();

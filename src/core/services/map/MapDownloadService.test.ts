@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { MapStore } from "@/core/stores/MapStore";
-import { rootStore, uiStore } from "@/core/stores/rootStore";
+import type { MapStore } from "@/core/stores/MapStore";
+import { memoryMapStore } from "@/core/stores/testing/storeTests";
+import { UIStore } from "@/core/stores/UIStore";
 import { MapDownloadService } from "./MapDownloadService";
 import type { MapExpirationService } from "./MapExpirationService";
 import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
@@ -16,12 +17,17 @@ const versions = {
   getLocalZipVersion: vi.fn<MapVersionService["getLocalZipVersion"]>(),
   getLocalCachedClientVersion: vi.fn<MapVersionService["getLocalCachedClientVersion"]>(),
 };
-const service = new MapDownloadService(
-  zipLoader as unknown as MapZipLoader,
-  decider as unknown as MapLoadingStrategyDecider,
-  expiration as unknown as MapExpirationService,
-  versions as unknown as MapVersionService,
-);
+const changeMap = (path: string) => browserHistory.push(path);
+const uiStore = new UIStore();
+const serviceOver = (mapStore: MapStore) =>
+  new MapDownloadService(
+    zipLoader as unknown as MapZipLoader,
+    decider as unknown as MapLoadingStrategyDecider,
+    expiration as unknown as MapExpirationService,
+    versions as unknown as MapVersionService,
+    { mapStore, uiStore, routerStore: mapStore.root.routerStore },
+  );
+const service = serviceOver(memoryMapStore(changeMap));
 
 const path = () => browserHistory.location.pathname;
 
@@ -88,20 +94,15 @@ describe("MapDownloadService.downloadOrUseLocalMap", () => {
   it("decides only after the stored cache has been read", async () => {
     let release!: (record: string | null) => void;
     const slowRead = new Promise<string | null>((resolve) => (release = resolve));
-    const pageStore = rootStore.mapStore;
     // A page whose database answers late.
-    const slow = new MapStore(rootStore, { getItem: () => slowRead, setItem: async () => {} });
-    Object.defineProperty(rootStore, "mapStore", { value: slow, configurable: true, writable: true });
-    try {
-      decider.getNextMapSyncAction.mockResolvedValue("cache");
-      const result = service.downloadOrUseLocalMap("halvora-meadow");
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(expiration.tryToExpireCachedMaps).not.toHaveBeenCalled();
-      release(null);
-      expect(await result).toBe(true);
-      expect(expiration.tryToExpireCachedMaps).toHaveBeenCalled();
-    } finally {
-      Object.defineProperty(rootStore, "mapStore", { value: pageStore, configurable: true, writable: true });
-    }
+    const slow = memoryMapStore(changeMap);
+    Object.defineProperty(slow, "restored", { value: slowRead.then(() => undefined) });
+    decider.getNextMapSyncAction.mockResolvedValue("cache");
+    const result = serviceOver(slow).downloadOrUseLocalMap("halvora-meadow");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(expiration.tryToExpireCachedMaps).not.toHaveBeenCalled();
+    release(null);
+    expect(await result).toBe(true);
+    expect(expiration.tryToExpireCachedMaps).toHaveBeenCalled();
   });
 });

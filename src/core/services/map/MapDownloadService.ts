@@ -1,5 +1,5 @@
 import { inject, injectable } from "inversify";
-import { rootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/rootStore";
 import { TYPES } from "@/core/types";
 import type { MapExpirationService } from "./MapExpirationService";
 import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
@@ -16,6 +16,7 @@ export class MapDownloadService {
     @inject(TYPES.MapLoadingStrategyDecider) private readonly mapLoadingStrategyDecider: MapLoadingStrategyDecider,
     @inject(TYPES.MapExpirationService) private readonly mapExpirationService: MapExpirationService,
     @inject(TYPES.MapVersionService) private readonly mapVersionService: MapVersionService,
+    @inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore" | "uiStore" | "routerStore">,
   ) {}
 
   /** True when the map is ready in the cache; false when the player was sent to download it, or on failure. */
@@ -23,7 +24,7 @@ export class MapDownloadService {
     try {
       checkMapName(name);
       // Every decision below reads the cache, so the stored cache must be in first.
-      await rootStore.mapStore.restored;
+      await this.stores.mapStore.restored;
       await this.mapExpirationService.tryToExpireCachedMaps();
       const serverVersion = await this.mapVersionService.getServerVersion(name);
       const zipVersion = this.mapVersionService.getLocalZipVersion(name);
@@ -44,7 +45,7 @@ export class MapDownloadService {
     } catch (error) {
       const message = errorText(error);
       console.error(`🌎 MapDownloadService: ${message}`);
-      rootStore.uiStore.showNotification({
+      this.stores.uiStore.showNotification({
         variant: "danger",
         message: `Failed to download or load local map ${name}. Error: ${message}`,
       });
@@ -53,6 +54,6 @@ export class MapDownloadService {
   }
 
   downloadMap(name: string): void {
-    rootStore.routerStore.changeMap(mapLoadingPath(name));
+    this.stores.routerStore.changeMap(mapLoadingPath(name));
   }
 }

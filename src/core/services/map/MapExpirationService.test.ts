@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
-import { mapStore } from "@/core/stores/rootStore";
+import type { MapStore } from "@/core/stores/MapStore";
+import { memoryMapStore } from "@/core/stores/testing/storeTests";
 import { MAP_CACHE_MAX_AGE_MS, MapExpirationService } from "./MapExpirationService";
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.parse("2026-03-01T00:00:00Z");
 
+let mapStore: MapStore;
+
 beforeEach(async () => {
+  mapStore = memoryMapStore();
   await mapStore.restored;
-  mapStore.clearAllMaps();
-  mapStore.setCurrentMap(null);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -24,7 +26,7 @@ describe("MapExpirationService", () => {
     cache("fresh", now - DAY);
     cache("edge", now - MAP_CACHE_MAX_AGE_MS);
     cache("stale", now - MAP_CACHE_MAX_AGE_MS - 1);
-    const expired = await new MapExpirationService().tryToExpireCachedMaps(now);
+    const expired = await new MapExpirationService({ mapStore }).tryToExpireCachedMaps(now);
     expect(expired).toEqual(["stale"]);
     expect([...mapStore.maps.keys()]).toEqual(["fresh", "edge"]);
   });
@@ -32,6 +34,6 @@ describe("MapExpirationService", () => {
   it("never drops the map in play", async () => {
     cache("current", now - 90 * DAY);
     runInAction(() => (mapStore.currentMap = "current"));
-    expect(await new MapExpirationService().tryToExpireCachedMaps(now)).toEqual([]);
+    expect(await new MapExpirationService({ mapStore }).tryToExpireCachedMaps(now)).toEqual([]);
   });
 });

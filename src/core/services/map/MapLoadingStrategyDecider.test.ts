@@ -1,12 +1,12 @@
-import "@/core/stores/rootStore";
 import { describe, expect, it } from "vitest";
+import { memoryMapStore } from "@/core/stores/testing/storeTests";
 import { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
 import type { MapSyncAction } from "./MapSyncAction";
 
 type V = string | number | undefined;
 
 describe("MapLoadingStrategyDecider", () => {
-  const decider = new MapLoadingStrategyDecider();
+  const decider = new MapLoadingStrategyDecider({ mapStore: memoryMapStore() });
 
   it.each<[string, V, V, V, MapSyncAction]>([
     ["cache holds the server's version", 3, 3, undefined, "cache"],

@@ -1,5 +1,6 @@
-import { injectable } from "inversify";
-import { rootStore } from "@/core/stores/rootStore";
+import { inject, injectable } from "inversify";
+import type { RootStore } from "@/core/stores/rootStore";
+import { TYPES } from "@/core/types";
 import type { MapVersion } from "@/core/stores/MapStore";
 import type { MapSyncAction } from "./MapSyncAction";
 import { sameVersion } from "./MapVersionService";
@@ -10,6 +11,8 @@ import { sameVersion } from "./MapVersionService";
  */
 @injectable()
 export class MapLoadingStrategyDecider {
+  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
+
   async getNextMapSyncAction(
     _name: string,
     serverVersion: MapVersion | undefined,
@@ -17,7 +20,7 @@ export class MapLoadingStrategyDecider {
     zipVersion: MapVersion | undefined,
   ): Promise<MapSyncAction> {
     // The cached version handed in is only meaningful once the stored cache has been read.
-    await rootStore.mapStore.restored;
+    await this.stores.mapStore.restored;
     const wanted = serverVersion ?? zipVersion;
     if (sameVersion(cachedVersion, wanted)) return "cache";
     if (zipVersion !== undefined && (serverVersion === undefined || sameVersion(zipVersion, serverVersion))) return "zip";

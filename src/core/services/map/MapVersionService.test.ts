@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiService } from "@/core/services/ApiService";
-import { mapStore } from "@/core/stores/rootStore";
+import { memoryMapStore } from "@/core/stores/testing/storeTests";
 import { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 import { MapVersionService } from "./MapVersionService";
 
 const request = vi.fn<ApiService["request"]>();
 const fetcher = new MapServerMetadataFetcher({ request } as unknown as ApiService);
-const versions = new MapVersionService(fetcher);
+const mapStore = memoryMapStore();
+const versions = new MapVersionService(fetcher, { mapStore });
 
 beforeEach(async () => {
   request.mockReset();

@@ -1,6 +1,6 @@
 import { inject, injectable } from "inversify";
 import { TYPES } from "@/core/types";
-import { rootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/rootStore";
 import type { MapCacheEntry, MapVersion } from "@/core/stores/MapStore";
 import { LOCAL_MAP_ZIP_VERSIONS } from "./LOCAL_MAP_ZIP_VERSIONS";
 import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
@@ -15,7 +15,10 @@ export const sameVersion = (a: MapVersion | undefined, b: MapVersion | undefined
 /** The three versions a map can have: the server's, the shipped archive's and the cached entry's. */
 @injectable()
 export class MapVersionService {
-  constructor(@inject(TYPES.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher) {}
+  constructor(
+    @inject(TYPES.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher,
+    @inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">,
+  ) {}
 
   /** The `version` of the map's metadata on the server; nothing when the server gives none. */
   async getServerVersion(name: string): Promise<MapVersion | undefined> {
@@ -28,7 +31,7 @@ export class MapVersionService {
   }
 
   getLocalCachedClientVersion(name: string): MapVersion | undefined {
-    const version = rootStore.mapStore.maps.get(name)?.version;
+    const version = this.stores.mapStore.maps.get(name)?.version;
     return isVersion(version) ? version : undefined;
   }
 

@@ -9,7 +9,7 @@ import { buildTiledMap } from "../../../../scripts/maps/buildTiledMap";
 import { FIXTURE_MAPS } from "../../../../scripts/maps/fixtureMaps";
 import { packMapArchive } from "../../../../scripts/maps/mapArchive";
 import { browserHistory } from "@/core/browserHistory";
-import { rootStore } from "@/core/stores/rootStore";
+import { memoryMapStore } from "@/core/stores/testing/storeTests";
 import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 import { MapVersionService } from "./MapVersionService";
 import { MapZipLoader } from "./MapZipLoader";
@@ -38,8 +38,9 @@ const testArchives: GameServerModule = ({ app }) => {
 
 let server: GameServer;
 const noMetadata = { getMapMetadata: vi.fn() } as unknown as MapServerMetadataFetcher;
-const loader = new MapZipLoader(noMetadata, new MapVersionService(noMetadata));
-const { mapStore } = rootStore;
+const mapStore = memoryMapStore((path) => browserHistory.push(path));
+const stores = { mapStore, routerStore: mapStore.root.routerStore };
+const loader = new MapZipLoader(noMetadata, new MapVersionService(noMetadata, stores), stores);
 
 beforeAll(async () => {
   server = await startGameServer({ port: 0, modules: [testArchives, mapRoutes()], record: true });
@@ -121,7 +122,7 @@ describe("MapZipLoader.loadLocalZipMap", () => {
       protected override localArchiveUrl(name: string) {
         return `${base()}/${name}.zip`;
       }
-    })(fetcher, new MapVersionService(fetcher));
+    })(fetcher, new MapVersionService(fetcher, stores), stores);
 
   beforeEach(() => {
     mapStore.clearAllMaps();

@@ -4,7 +4,7 @@ import { strFromU8, unzipSync, type Unzipped } from "fflate";
 import { inject, injectable } from "inversify";
 import { appConfig } from "@/core/config/appConfig";
 import { decodeCompactJson } from "@/core/codec/compactJson";
-import { rootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/rootStore";
 import type { TiledMapJson } from "@/core/stores/MapStore";
 import { TYPES } from "@/core/types";
 import { EnvType } from "@/shared";
@@ -36,11 +36,12 @@ export class MapZipLoader {
   constructor(
     @inject(TYPES.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher,
     @inject(TYPES.MapVersionService) private readonly mapVersionService: MapVersionService,
+    @inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore" | "routerStore">,
   ) {}
 
   /** Loads the archive shipped with the client into the cache; on any problem sends the player to the map-loading screen. */
   async loadLocalZipMap(name: string): Promise<boolean> {
-    const { mapStore } = rootStore;
+    const { mapStore } = this.stores;
     try {
       checkMapName(name);
       const cached = mapStore.maps.get(name);
@@ -69,7 +70,7 @@ export class MapZipLoader {
   private sendToMapLoading(name: string, problem: string): false {
     console.error(`🌎 MapZipLoader: ${problem}`);
     try {
-      rootStore.routerStore.changeMap(mapLoadingPath(name));
+      this.stores.routerStore.changeMap(mapLoadingPath(name));
     } catch {
       // Not a map name: there is no map-loading screen to send the player to either.
     }
@@ -78,7 +79,7 @@ export class MapZipLoader {
 
   /** Downloads and decodes an archive, writing the progress into `mapStore`; nothing on any failure. */
   async readMapZip(name: string, url: string): Promise<TiledMapJson | undefined> {
-    const { mapStore } = rootStore;
+    const { mapStore } = this.stores;
     try {
       checkMapName(name);
       mapStore.setMapLoadingProgress(name, 0);

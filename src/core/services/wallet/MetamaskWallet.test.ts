@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RootStore } from "@/core/stores/rootStore";
 import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
 import { WalletStore } from "@/core/stores/WalletStore";
 import { findInjectedMetaMask } from "./injectedEthereum";
@@ -23,7 +22,7 @@ const ALICE = "0x00000000000000000000000000000000000a11ce";
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(provider: FakeEip1193Provider | null = new FakeEip1193Provider()) {
-  const store = new WalletStore({} as RootStore);
+  const store = new WalletStore();
   const wallet = new MetamaskWallet({
     findProvider: () => provider ?? undefined,
     store: () => store,

@@ -1,5 +1,4 @@
 import { appConfig, type Web3Network } from "@/core/config/appConfig";
-import { currentRootStore } from "@/core/stores/rootStoreRef";
 import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
 import { BrowserWalletProvider } from "./BrowserWalletProvider";
 import { ProviderErrorCode, providerErrorCode, type Eip1193Provider } from "./Eip1193Provider";
@@ -42,7 +41,8 @@ export interface WalletState {
 
 export interface MetamaskWalletOptions {
   findProvider?: () => Eip1193Provider | undefined;
-  store?: () => WalletStoreWriter;
+  /** The wallet's part of the client state (`walletStore`). */
+  store: () => WalletStoreWriter;
   network?: Pick<Web3Network, "id" | "name">;
   state?: WalletState;
 }
@@ -66,9 +66,9 @@ export class MetamaskWallet {
   private readonly network: Pick<Web3Network, "id" | "name">;
   private readonly state: WalletState;
 
-  constructor(options: MetamaskWalletOptions = {}) {
+  constructor(options: MetamaskWalletOptions) {
     this.findProvider = options.findProvider ?? (() => findInjectedMetaMask());
-    this.store = options.store ?? (() => currentRootStore().walletStore);
+    this.store = options.store;
     this.network = options.network ?? appConfig.web3.network;
     this.state = options.state ?? PAGE_WALLET_STATE;
   }
@@ -223,6 +223,3 @@ export class MetamaskWallet {
     this.state.unwatch = [];
   }
 }
-
-/** The page's one wallet, handed to views by `useMetamask`. */
-export const metamaskWallet = new MetamaskWallet();

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { socketClient } from "@/core/net/socketClient";
-import { RootStore } from "../rootStore";
+import type { SocketEmitter } from "@/core/net/SocketEmitter";
+import { MapStore } from "../MapStore";
+import { RootStore, type RootStoreDeps } from "../rootStore";
+import type { RouterStore } from "../RouterStore";
+import type { StoreServices } from "../StoreServices";
 
 /** The hooks of a store test file whose stores wait on timers: fake ones in each test, real ones and no spies after it. */
 export function fakeTimersEachTest(): void {
@@ -11,8 +14,41 @@ export function fakeTimersEachTest(): void {
   });
 }
 
-/** A fresh store tree whose socket messages are recorded by the `emit` spy instead of sent. */
-export function rootRecordingEmits() {
-  const emit = vi.spyOn(socketClient, "emit").mockImplementation(() => undefined);
-  return { root: new RootStore(), emit };
+/** A socket stand-in that records what a store sends instead of sending it. */
+export function recordingSocket() {
+  const emit = vi.fn<SocketEmitter["emit"]>();
+  const socket: SocketEmitter = { emit };
+  /** The messages so far, each as [name] or [name, data]. */
+  const events = () => emit.mock.calls.map(([name, data]) => (data === undefined ? [name] : [name, data]));
+  return { socket, emit, events };
+}
+
+/** Services that answer nothing and log nothing; a test hands in the ones it looks at. */
+export function fakeStoreServices(overrides: Partial<StoreServices> = {}): StoreServices {
+  return {
+    api: () => ({ request: async () => undefined }),
+    analytics: () => ({ logEvent: async () => undefined }),
+    gameSocket: () => ({ init: async () => true }),
+    mapDownload: () => ({ downloadOrUseLocalMap: async () => true }),
+    ...overrides,
+  };
+}
+
+/** A whole store tree over a recording socket and fake services, for tests of the tree itself. */
+export function recordingRootStore(deps: Partial<RootStoreDeps> = {}) {
+  const { socket, emit, events } = recordingSocket();
+  const root = new RootStore({ socket, services: fakeStoreServices(), ...deps });
+  return { root, emit, events };
+}
+
+/** A map cache in memory; its "go to the map-loading screen" is `changeMap` (nothing by default). */
+export function memoryMapStore(changeMap: (path: string) => void = () => undefined): MapStore {
+  let record: string | null = null;
+  const storage = {
+    getItem: async () => record,
+    setItem: async (_key: string, value: string) => {
+      record = value;
+    },
+  };
+  return new MapStore({ routerStore: { changeMap } as unknown as RouterStore }, storage);
 }

@@ -1,4 +1,4 @@
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 

@@ -1,5 +1,5 @@
 import type * as Phaser from "phaser";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { MANA_BAR_COLOR } from "@/world/constants/entityConstants";
 import type { BaseEntity } from "@/world/entities/BaseEntity";

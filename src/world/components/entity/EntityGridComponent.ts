@@ -1,6 +1,6 @@
 import { ToGridX, ToGridY } from "@/shared";
-import { ServiceContainer } from "@/core/container";
-import { rootStore } from "@/core/stores/rootStore";
+import { ServiceContainer } from "@/shell/compositionRoot";
+import { rootStore } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { GridAnchor } from "@/world/entities/GridAnchor";

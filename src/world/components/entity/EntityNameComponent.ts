@@ -1,5 +1,5 @@
 import * as Phaser from "phaser";
-import { ServiceContainer } from "@/core/container";
+import { ServiceContainer } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { ACCOUNT_TYPE_NAME_COLORS } from "@/world/constants/entityConstants";
 import { FONT_FAMILY } from "@/world/assets/engineAssets";

@@ -1,5 +1,5 @@
 import { NPCAlignment } from "@/shared";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { colorNumber, lighten } from "./colorShade";
 import { HOVERED_DEPTH } from "./entityDepths";

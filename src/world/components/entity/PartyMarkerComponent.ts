@@ -1,4 +1,4 @@
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import { PARTY_ICON } from "@/world/constants/entityConstants";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { EntityIconMarkerComponent } from "./EntityIconMarkerComponent";

@@ -1,5 +1,5 @@
 import type * as Phaser from "phaser";
-import { rootStore } from "@/core/stores/rootStore";
+import { rootStore } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { BAR_DEPTH } from "./entityDepths";

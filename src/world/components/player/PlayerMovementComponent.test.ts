@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents } from "@/shared";
-import { setPlayerCharacterId } from "@/core/net/playerIdentity";
 import { FakeGrid } from "@/world/testing/FakeGrid";
 import { FakeSceneSocket } from "@/world/testing/FakeSceneSocket";
 import type { MovementKey } from "@/world/services/CharacterMovementService";
@@ -40,7 +39,7 @@ function tilemap(solid: string[] = []): SolidsTilemap {
 
 function setUp(options: { solid?: string[]; canEmit?: boolean } = {}) {
   const grid = new FakeGrid();
-  const socket = Object.assign(new FakeSceneSocket(), { channelId: "chan-1" });
+  const socket = Object.assign(new FakeSceneSocket(), { channelId: "chan-1", playerCharacterId: "p1" });
   const keyboard = new Keyboard();
   const stores = {
     connection: { canEmitEvents: options.canEmit ?? true },
@@ -87,11 +86,9 @@ function setUp(options: { solid?: string[]; canEmit?: boolean } = {}) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2026-12-26T08:00:00Z"));
-  setPlayerCharacterId("p1");
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPlayerCharacterId("");
 });
 
 describe("PlayerMovementComponent: steps in step with the server", () => {

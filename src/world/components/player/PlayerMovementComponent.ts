@@ -1,6 +1,5 @@
 import type { Direction, GridEngine } from "grid-engine";
 import { calculateNewPositionXY, CharacterSocketEvents, FromGridX, FromGridY, MAP_LAYERS, MapLayers, ToGridX, ToGridY, type Point } from "@/shared";
-import { getPlayerCharacterId } from "@/core/net/playerIdentity";
 import type { Component } from "@/world/components/Component";
 import type { SceneSocket } from "@/world/components/SceneSocket";
 import { CharacterMovementService, type MoveDirection, type MovementKeyboard, type MovementKeyGate, type NextMovements } from "@/world/services/CharacterMovementService";
@@ -34,7 +33,7 @@ export interface MovingPlayer extends SolidsWalker {
 
 export interface PlayerMovementDeps {
   /** `channelId` names the connection: a new one after every reconnection. */
-  socket: SceneSocket & { readonly channelId?: string };
+  socket: SceneSocket & { readonly channelId?: string; readonly playerCharacterId: string };
   connection: { readonly canEmitEvents: boolean };
   /** Hotkeys enabled and the loading flag. */
   keyGate: MovementKeyGate;
@@ -303,7 +302,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
   }
 
   private emitPositionUpdate(payload: PositionUpdatePayload): boolean {
-    if (this.destroyed || !this.deps.connection.canEmitEvents || getPlayerCharacterId() === "") return false;
+    if (this.destroyed || !this.deps.connection.canEmitEvents || this.deps.socket.playerCharacterId === "") return false;
     this.deps.socket.emit(CharacterSocketEvents.CharacterPositionUpdate, payload, false);
     return true;
   }

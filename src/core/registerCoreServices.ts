@@ -1,0 +1,63 @@
+import "reflect-metadata";
+import type { Container } from "inversify";
+import { ApiService } from "@/core/services/ApiService";
+import { browserHardwareProbe, HardwareCheckService } from "@/core/services/HardwareCheckService";
+import { ItemDragDropService } from "@/core/services/ItemDragDropService";
+import { StoreRequestSession } from "@/core/services/StoreRequestSession";
+import { CapacitorPhoneBridge } from "@/core/services/analytics/CapacitorPhoneBridge";
+import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import { ConnectionManager } from "@/core/net/ConnectionManager";
+import type { SocketClient } from "@/core/net/socketClient";
+import { SocketService } from "@/core/net/SocketService";
+import type { RootStore } from "@/core/stores/rootStore";
+import { MapDownloadService } from "@/core/services/map/MapDownloadService";
+import { MapExpirationService } from "@/core/services/map/MapExpirationService";
+import { MapLoadingStrategyDecider } from "@/core/services/map/MapLoadingStrategyDecider";
+import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataFetcher";
+import { MapVersionService } from "@/core/services/map/MapVersionService";
+import { MapZipLoader } from "@/core/services/map/MapZipLoader";
+import { registerService } from "./serviceContainer";
+import { TYPES } from "./types";
+
+/** The instances the core services are built around. */
+export interface CoreGraph {
+  stores: RootStore;
+  socket: SocketClient;
+  /** The REST API's address. */
+  apiBaseUrl: string;
+}
+
+/**
+ * Every core service registration, on the page's container. The root store and the socket client are
+ * bound as the instances they are, so a service asks for them by token and never imports them.
+ * Single instances only where they hold page-long state (the connection manager); everything else is
+ * built afresh per use. The world registers its own services when the game page loads.
+ */
+export function registerCoreServices(container: Container, { stores, socket, apiBaseUrl }: CoreGraph): void {
+  container.bind(TYPES.RootStore).toConstantValue(stores);
+  container.bind(TYPES.SocketClient).toConstantValue(socket);
+
+  // ---- Core: session, REST, analytics ----
+  container.bind<string>(TYPES.ApiBaseUrl).toConstantValue(apiBaseUrl);
+  container.bind(TYPES.RequestSession).to(StoreRequestSession).inSingletonScope();
+  container.bind(TYPES.PhoneBridge).to(CapacitorPhoneBridge).inSingletonScope();
+  registerService(container, TYPES.ApiService, ApiService);
+  registerService(container, TYPES.FacebookAnalyticsService, FacebookAnalyticsService);
+
+  // ---- Socket client and connection manager (src/core/net/): register here ----
+  registerService(container, TYPES.ConnectionManager, ConnectionManager, true);
+  registerService(container, TYPES.SocketService, SocketService);
+
+  // ---- Map services (src/core/services/map/): register here ----
+  registerService(container, TYPES.MapServerMetadataFetcher, MapServerMetadataFetcher);
+  registerService(container, TYPES.MapVersionService, MapVersionService);
+  registerService(container, TYPES.MapLoadingStrategyDecider, MapLoadingStrategyDecider);
+  registerService(container, TYPES.MapExpirationService, MapExpirationService);
+  registerService(container, TYPES.MapZipLoader, MapZipLoader);
+  registerService(container, TYPES.MapDownloadService, MapDownloadService);
+
+  // ---- Other services: register here ----
+  container.bind(TYPES.HardwareProbe).toConstantValue(browserHardwareProbe);
+  registerService(container, TYPES.HardwareCheckService, HardwareCheckService);
+  registerService(container, TYPES.ItemDragDropService, ItemDragDropService);
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from "vitest";
+import { SkillSocketEvents } from "@/shared";
+import { ConnectionManager } from "@/core/net/ConnectionManager";
+import type { RequestSession } from "@/core/services/RequestSession";
+import { ApiService } from "@/core/services/ApiService";
+import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import { TYPES } from "@/core/types";
+import { createClientGraph } from "./compositionRoot";
+
+describe("the composition root", () => {
+  it("resolves the stateless services afresh for each user, and the connection manager once", () => {
+    const { services, container } = createClientGraph();
+    const a = services.resolve(ApiService);
+    expect(a).toBeInstanceOf(ApiService);
+    expect(a).not.toBe(services.resolve(ApiService));
+    expect(container.get(TYPES.FacebookAnalyticsService)).toBeInstanceOf(FacebookAnalyticsService);
+    expect(services.resolve(ConnectionManager)).toBe(container.get(TYPES.ConnectionManager));
+  });
+
+  it("hands the services the root store and socket client it built, and no other graph's", () => {
+    const first = createClientGraph();
+    const second = createClientGraph();
+    expect(first.container.get(TYPES.RootStore)).toBe(first.stores);
+    expect(first.container.get(TYPES.SocketClient)).toBe(first.socket);
+    const session = first.container.get<RequestSession>(TYPES.RequestSession);
+    first.stores.authStore.setToken("tok-first");
+    second.stores.authStore.setToken("tok-second");
+    expect(session.getAccessToken()).toBe("tok-first");
+    session.beginRequest();
+    expect([first.stores.uiStore.isLoading, second.stores.uiStore.isLoading]).toEqual([true, false]);
+    session.endRequest();
+    expect(first.stores.uiStore.isLoading).toBe(false);
+  });
+
+  it("lets the stores send through the graph's socket and report through its services", () => {
+    const { stores, socket } = createClientGraph();
+    const emit = vi.spyOn(socket, "emit").mockImplementation(() => undefined);
+    const logEvent = vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
+    try {
+      stores.craftStore.toggleCraftBook();
+      stores.simpleTutorialStore.setSimpleTutorialNotification(1, "eng-us");
+      expect(emit).toHaveBeenCalledWith(SkillSocketEvents.ReadInfo);
+      expect(logEvent).toHaveBeenCalledWith("simple_tutorial_notification", { level: 1, language: "eng-us" });
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

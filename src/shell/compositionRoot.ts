@@ -1,0 +1,51 @@
+import "reflect-metadata";
+import type { SocketTypes } from "@/shared";
+import { appConfig } from "@/core/config/appConfig";
+import type { ClientGraph } from "@/core/graph/ClientGraph";
+import { createSocketClient } from "@/core/net/createSocketClient";
+import { configuredSocketType } from "@/core/net/socketClient";
+import type { ApiService } from "@/core/services/ApiService";
+import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import type { MapDownloadService } from "@/core/services/map/MapDownloadService";
+import type { SocketService } from "@/core/net/SocketService";
+import { registerCoreServices } from "@/core/registerCoreServices";
+import { createServiceContainer, resolverOf } from "@/core/serviceContainer";
+import type { MapCacheStorage } from "@/core/stores/MapStore";
+import { RootStore } from "@/core/stores/rootStore";
+import { TYPES } from "@/core/types";
+
+export interface ClientGraphOptions {
+  /** The game-socket transport; the build setting by default. */
+  socketType?: SocketTypes;
+  /** Where the map cache lives; the browser database by default. */
+  mapCache?: MapCacheStorage;
+}
+
+/**
+ * The composition root: builds the page's root store, socket client and service container once and
+ * wires them together. Nothing else builds them; everything below receives them.
+ */
+export function createClientGraph(options: ClientGraphOptions = {}): ClientGraph {
+  const container = createServiceContainer();
+  // The socket reads the stores only once it is used, after they exist.
+  const socket = createSocketClient(options.socketType ?? configuredSocketType(), () => stores);
+  const stores: RootStore = new RootStore({
+    socket,
+    mapCache: options.mapCache,
+    services: {
+      api: () => container.get<ApiService>(TYPES.ApiService),
+      analytics: () => container.get<FacebookAnalyticsService>(TYPES.FacebookAnalyticsService),
+      gameSocket: () => container.get<SocketService>(TYPES.SocketService),
+      mapDownload: () => container.get<MapDownloadService>(TYPES.MapDownloadService),
+    },
+  });
+  registerCoreServices(container, { stores, socket, apiBaseUrl: appConfig.api.url });
+  return { stores, socket, container, services: resolverOf(container) };
+}
+
+/** The page's graph. */
+export const pageGraph = createClientGraph();
+export const rootStore = pageGraph.stores;
+export const socketClient = pageGraph.socket;
+export const container = pageGraph.container;
+export const ServiceContainer = pageGraph.services;
