@@ -44,6 +44,8 @@ export const TYPES = {
   // ---- Game world (src/world/services/) ----
   /** Single instance: the current map's tilemap and layers. */
   MapLoader: Symbol.for("MapLoader"),
+  /** Single instance: which character the start-up requests last went out for. */
+  StartupRequestLedger: Symbol.for("StartupRequestLedger"),
   FontService: Symbol.for("FontService"),
   GridService: Symbol.for("GridService"),
   HealthBarService: Symbol.for("HealthBarService"),

@@ -1,10 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { observer } from "mobx-react-lite";
 import * as Phaser from "phaser";
 import { browserHistory } from "@/core/browserHistory";
-import { container } from "@/shell/compositionRoot";
 import { TYPES } from "@/core/types";
-import { rootStore } from "@/shell/compositionRoot";
+import { pageGraph } from "@/shell/compositionRoot";
+import { createWorldContext } from "@/world/WorldContext";
 import { chooseHardwareRenderer } from "./engine/chooseHardwareRenderer";
 import { gameConfig } from "./engine/gameConfig";
 import { PhaserGame } from "./engine/PhaserGame";
@@ -14,16 +14,18 @@ interface HardwareCheck {
   isHardwareAccelerated(): Promise<boolean>;
 }
 
-// Resolved per use; without a registered check the canvas path is the safe answer.
-const isHardwareAccelerated = (): Promise<boolean> =>
-  container.get<HardwareCheck>(TYPES.HardwareCheckService).isHardwareAccelerated();
-
 /** The game on "/game": the renderer decision, the interface root, and the engine while connected. */
 export const GamePage = observer(function GamePage() {
   const [config, setConfig] = useState<Phaser.Types.Core.GameConfig | null>(null);
-  const { connectionStore, settingsStore, deviceStore, characterStore } = rootStore;
+  const graph = pageGraph;
+  const { connectionStore, settingsStore, deviceStore, characterStore } = graph.stores;
+  // Built once per page graph: the world's services join its container, its single instances stay the page's.
+  const world = useMemo(() => createWorldContext(graph), [graph]);
 
   useEffect(() => {
+    // Resolved per use; a check that fails or rejects leads to the canvas path.
+    const isHardwareAccelerated = (): Promise<boolean> =>
+      graph.container.get<HardwareCheck>(TYPES.HardwareCheckService).isHardwareAccelerated();
     let mounted = true;
     chooseHardwareRenderer({ settingsStore, deviceStore, isHardwareAccelerated }).then((hardware) => {
       // The switch is made on the shared configuration and stays for the rest of the document's life.
@@ -43,13 +45,13 @@ export const GamePage = observer(function GamePage() {
     return () => {
       mounted = false;
     };
-  }, [settingsStore, deviceStore, characterStore]);
+  }, [graph, settingsStore, deviceStore, characterStore]);
 
   if (!config) return null;
   return (
     <>
       <GameInterface hardwareAccelerationDisabled={config.type === Phaser.CANVAS} />
-      {connectionStore.isConnected && <PhaserGame config={config} />}
+      {connectionStore.isConnected && <PhaserGame config={config} world={world} />}
     </>
   );
 });

@@ -1,8 +1,12 @@
 import { useEffect } from "react";
 import * as Phaser from "phaser";
+import { createWorldScenes } from "@/world/scenes/createWorldScenes";
+import type { WorldContext } from "@/world/WorldContext";
 
 export interface PhaserGameProps {
   config: Phaser.Types.Core.GameConfig;
+  /** What the engine's scenes are built with. */
+  world: WorldContext;
 }
 
 /**
@@ -10,10 +14,10 @@ export interface PhaserGameProps {
  * included, when it unmounts (a lost connection, leaving the game). The engine draws into the
  * configuration's parent element, so this renders nothing of its own.
  */
-export function PhaserGame({ config }: PhaserGameProps) {
+export function PhaserGame({ config, world }: PhaserGameProps) {
   useEffect(() => {
-    const game = new Phaser.Game(config);
+    const game = new Phaser.Game({ ...config, scene: createWorldScenes(world) });
     return () => game.destroy(true);
-  }, [config]);
+  }, [config, world]);
   return null;
 }

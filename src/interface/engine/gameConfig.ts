@@ -1,8 +1,6 @@
 import "./installPhaserGlobal";
 import * as Phaser from "phaser";
 import MoveToPlugin from "phaser3-rex-plugins/plugins/moveto-plugin.js";
-import { MainScene } from "@/world/scenes/MainScene";
-import { PreloadScene } from "@/world/scenes/PreloadScene";
 
 export const GAME_WIDTH = 720;
 export const GAME_HEIGHT = 480;
@@ -10,7 +8,8 @@ export const GAME_HEIGHT = 480;
 /**
  * The engine configuration, built once when the code loads and shared by every visit to the game
  * page. The page switches `type` to the canvas renderer in place when it must; that stays so
- * until the document is loaded again.
+ * until the document is loaded again. The scenes are built for each engine (`PhaserGame`), with
+ * the world's dependency object.
  */
 export const gameConfig: Phaser.Types.Core.GameConfig = {
   type: Phaser.AUTO,
@@ -32,7 +31,6 @@ export const gameConfig: Phaser.Types.Core.GameConfig = {
   antialias: false,
   antialiasGL: false,
   render: { maxTextures: -1 },
-  scene: [PreloadScene, MainScene],
   audio: { noAudio: true },
   physics: { default: "arcade", arcade: { debug: false } },
   plugins: { global: [{ key: "rexMoveTo", plugin: MoveToPlugin, start: true }] },

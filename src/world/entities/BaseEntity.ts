@@ -1,6 +1,5 @@
 import * as Phaser from "phaser";
 import { NPCAlignment } from "@/shared";
-import { rootStore } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { DEFAULT_ENTITY_SPEED, ENTITIES_ATLAS_KEY } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
@@ -105,9 +104,9 @@ export class BaseEntity extends Phaser.Physics.Arcade.Sprite {
 
     scene.otherEntitiesGameObjects.set(id, this);
     scene.entityPointerService.setupEntityInteractivity(this);
-    this.components = { tint: scene.components.addComponent(this, new HoverTintComponent()) };
+    this.components = { tint: scene.components.addComponent(this, new HoverTintComponent(scene.world.stores.positionStore)) };
     this.togglePointerInteractivity(isPointerInteractive);
-    rootStore.entitiesStore.addEntity(this);
+    scene.world.stores.entitiesStore.addEntity(this);
   }
 
   togglePointerInteractivity(flag: boolean): void {
@@ -118,7 +117,7 @@ export class BaseEntity extends Phaser.Physics.Arcade.Sprite {
     // A second destroy (the scene's display list after our own teardown) finds nothing left to do.
     if (!this.scene) return;
     const scene = this.scene;
-    rootStore.entitiesStore.removeEntity(this);
+    scene.world.stores.entitiesStore.removeEntity(this);
     if (scene.otherEntitiesGameObjects.get(this.id) === this) {
       console.log(`Destroying entity ${this.name} | ${this.id}`);
       scene.otherEntitiesGameObjects.delete(this.id);

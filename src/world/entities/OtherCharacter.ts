@@ -1,10 +1,9 @@
 import type * as Phaser from "phaser";
 import { CharacterSkullType, EntityType, MapLayers, ViewSocketEvents } from "@/shared";
-import { socketClient } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { OtherCharacterMovementComponent } from "@/world/components/character/OtherCharacterMovementComponent";
 import { OtherCharacterPositionComponent } from "@/world/components/character/OtherCharacterPositionComponent";
-import { OutOfViewComponent } from "@/world/components/character/OutOfViewComponent";
+import { OutOfViewComponent, type OutOfViewSource } from "@/world/components/character/OutOfViewComponent";
 import type { RemoteCharacterRecord } from "@/world/components/character/RemoteCharacterDispatcher";
 import { EntityAnimationComponent } from "@/world/components/entity/EntityAnimationComponent";
 import { EntityBarComponent } from "@/world/components/entity/EntityBarComponent";
@@ -14,12 +13,13 @@ import { MinimapEntityMarkerComponent } from "@/world/components/entity/MinimapE
 import { PartyMarkerComponent } from "@/world/components/entity/PartyMarkerComponent";
 import { SkullMarkerComponent } from "@/world/components/entity/SkullMarkerComponent";
 import { TargetHighlightComponent } from "@/world/components/entity/TargetHighlightComponent";
-import { worldDependencies } from "@/world/components/worldDependencies";
 import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
+import { GridService } from "@/world/services/GridService";
+import { HealthBarService } from "@/world/services/HealthBarService";
+import { OtherCharacterService } from "@/world/services/OtherCharacterService";
 import { isEntityDirection } from "./animationFrames";
 import { BaseEntity, type EntityOwner } from "./BaseEntity";
-import { PlayerCharacter } from "./PlayerCharacter";
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
 const stringOr = (value: unknown, fallback: string): string => (typeof value === "string" ? value : fallback);
@@ -33,7 +33,8 @@ export class OtherCharacter extends BaseEntity {
     battle: Record<string, Component<never>>;
   };
 
-  constructor(scene: WorldScene & Phaser.Scene, record: RemoteCharacterRecord & { id: string }) {
+  /** @param view the zone the server reports to the player; the character leaves once outside it */
+  constructor(scene: WorldScene & Phaser.Scene, record: RemoteCharacterRecord & { id: string }, view: OutOfViewSource) {
     super(
       record.id,
       stringOr(record.name, ""),
@@ -62,23 +63,25 @@ export class OtherCharacter extends BaseEntity {
     const add = <C extends Component<never>>(component: C): C => scene.components.addComponent(this, component as Component<OtherCharacter>) as C;
     const entity: Record<string, Component<never>> = {};
     this.components.entity = entity;
-    entity.view = add(new OutOfViewComponent(worldDependencies.outOfView(() => PlayerCharacter.socketTransmissionZone)));
-    entity.grid = add(new EntityGridComponent());
+    const { world } = scene;
+    const healthBars = world.services.resolve(HealthBarService);
+    entity.view = add(new OutOfViewComponent(view));
+    entity.grid = add(new EntityGridComponent(world.services.resolve(GridService), world.stores.positionStore));
     entity.animation = add(new EntityAnimationComponent());
-    entity.health = add(new EntityBarComponent("health"));
-    entity.mana = add(new EntityBarComponent("mana"));
-    entity.name = add(new EntityNameComponent());
+    entity.health = add(new EntityBarComponent("health", healthBars));
+    entity.mana = add(new EntityBarComponent("mana", healthBars));
+    entity.name = add(new EntityNameComponent(healthBars));
     entity.skull = add(new SkullMarkerComponent());
-    entity.party = add(new PartyMarkerComponent());
+    entity.party = add(new PartyMarkerComponent(world.stores.partyStore));
     this.components.movement = add(new OtherCharacterMovementComponent());
-    this.components.networking = { update: add(new OtherCharacterPositionComponent()) };
-    this.components.battle = { target: add(new TargetHighlightComponent()) };
+    this.components.networking = { update: add(new OtherCharacterPositionComponent(world.services.resolve(OtherCharacterService))) };
+    this.components.battle = { target: add(new TargetHighlightComponent(world.stores.battleStore)) };
     this.components.minimapEntityMarker = add(new MinimapEntityMarkerComponent());
   }
 
   override destroy(fromScene?: boolean): void {
     // However it leaves (logout, out of view, the scene's end), the server stops reporting it to us.
-    if (this.scene) socketClient.emit(ViewSocketEvents.Destroy, { type: "characters", id: this.id }, true);
+    if (this.scene) this.scene.world.socket.emit(ViewSocketEvents.Destroy, { type: "characters", id: this.id }, true);
     super.destroy(fromScene);
   }
 }

@@ -15,15 +15,20 @@ import { AttributeChangeComponent } from "@/world/components/character/Attribute
 import { CharacterCreateComponent } from "@/world/components/character/CharacterCreateComponent";
 import { CharacterLogoutComponent } from "@/world/components/character/CharacterLogoutComponent";
 import { NearbyCharacterSpawnComponent, type SpawnOtherCharacter } from "@/world/components/character/NearbyCharacterSpawnComponent";
+import {
+  attributeChangeDeps,
+  characterCreateDeps,
+  characterLogoutDeps,
+  playerMovementDeps,
+} from "@/world/components/componentDependencies";
 import { LootComponent } from "@/world/components/player/LootComponent";
 import { PlayerMovementComponent } from "@/world/components/player/PlayerMovementComponent";
-import { worldDependencies } from "@/world/components/worldDependencies";
-import { socketClient } from "@/shell/compositionRoot";
 import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
+import { GridService } from "@/world/services/GridService";
+import { HealthBarService } from "@/world/services/HealthBarService";
 import { isEntityDirection } from "./animationFrames";
 import { BaseEntity, type EntityOwner } from "./BaseEntity";
-import { OtherCharacter } from "./OtherCharacter";
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
 
@@ -49,11 +54,18 @@ export class PlayerCharacter extends BaseEntity {
     loot: LootComponent;
   };
 
-  constructor(scene: WorldScene & Phaser.Scene, record: CharacterRecord, tilemap: Phaser.Tilemaps.Tilemap | undefined) {
+  /** @param spawnOther builds the other players' characters the server reports near this one */
+  constructor(
+    scene: WorldScene & Phaser.Scene,
+    record: CharacterRecord,
+    tilemap: Phaser.Tilemaps.Tilemap | undefined,
+    spawnOther: SpawnOtherCharacter,
+  ) {
     const x = numberOr(record.x, 0);
     const y = numberOr(record.y, 0);
+    const { world } = scene;
     PlayerCharacter.id = record._id;
-    socketClient.setPlayerCharacterId(record._id);
+    world.socket.setPlayerCharacterId(record._id);
     PlayerCharacter.socketTransmissionZone = calculateSocketTransmissionZone(x, y);
 
     super(
@@ -87,25 +99,25 @@ export class PlayerCharacter extends BaseEntity {
     this.components.entity = {};
     this.components.camera = {};
     const entity = this.components.entity;
-    entity.grid = add(new EntityGridComponent());
+    const healthBars = world.services.resolve(HealthBarService);
+    entity.grid = add(new EntityGridComponent(world.services.resolve(GridService), world.stores.positionStore));
     entity.animation = add(new EntityAnimationComponent());
-    entity.health = add(new EntityBarComponent("health"));
-    entity.mana = add(new EntityBarComponent("mana"));
-    entity.name = add(new EntityNameComponent());
+    entity.health = add(new EntityBarComponent("health", healthBars));
+    entity.mana = add(new EntityBarComponent("mana", healthBars));
+    entity.name = add(new EntityNameComponent(healthBars));
     entity.skull = add(new SkullMarkerComponent());
-    entity.party = add(new PartyMarkerComponent());
-    this.components.movement = addOwn(new PlayerMovementComponent(worldDependencies.playerMovement()));
-    this.components.camera.main = add(new CameraZoomComponent());
+    entity.party = add(new PartyMarkerComponent(world.stores.partyStore));
+    this.components.movement = addOwn(new PlayerMovementComponent(playerMovementDeps(world)));
+    this.components.camera.main = add(new CameraZoomComponent(world.stores.settingsStore));
     this.components.camera.followPoint = add(new CameraFollowPointComponent());
-    const spawn: SpawnOtherCharacter = (where, other) => new OtherCharacter(where as WorldScene & Phaser.Scene, other);
     this.components.networking = {
-      create: addOwn(new CharacterCreateComponent(worldDependencies.characterCreate(spawn))),
-      update: addOwn(new NearbyCharacterSpawnComponent(socketClient, spawn)),
-      logout: addOwn(new CharacterLogoutComponent(worldDependencies.characterLogout())),
-      change: addOwn(new AttributeChangeComponent(worldDependencies.attributeChange())),
+      create: addOwn(new CharacterCreateComponent(characterCreateDeps(world, spawnOther))),
+      update: addOwn(new NearbyCharacterSpawnComponent(world.socket, spawnOther)),
+      logout: addOwn(new CharacterLogoutComponent(characterLogoutDeps(world))),
+      change: addOwn(new AttributeChangeComponent(attributeChangeDeps(world))),
     };
     this.components.minimapEntityMarker = add(new MinimapEntityMarkerComponent());
-    this.components.loot = addOwn(new LootComponent(socketClient));
+    this.components.loot = addOwn(new LootComponent(world.socket));
 
     const roof = (scene as { objectsManager?: { components?: { roof?: Partial<RoofToggler> } } }).objectsManager?.components?.roof;
     roof?.toggleRoof?.(this, scene);

@@ -3,13 +3,11 @@ import { reaction } from "mobx";
 import type { GridEngine } from "grid-engine";
 import { GridEngine as GridEngineFacility } from "grid-engine";
 import { CursorType } from "@/shared";
-import { ServiceContainer } from "@/shell/compositionRoot";
-import "@/world/worldServices";
-import { rootStore } from "@/shell/compositionRoot";
 import { ComponentService } from "@/world/components/ComponentService";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
 import { AnimatedTiles } from "@/world/services/AnimatedTiles";
 import { ATLAS_KEYS, atlasImageUrl, atlasJsonUrl, DEFAULT_CURSOR_URL, USE_WITH_CURSOR_URL } from "@/world/assets/engineAssets";
+import type { WorldContext } from "@/world/WorldContext";
 import type { EntityGameObject, WorldScene } from "./WorldScene";
 
 const DEFAULT_CURSOR = `url(${DEFAULT_CURSOR_URL}), pointer`;
@@ -23,14 +21,22 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
   readonly components = new ComponentService();
   readonly otherEntitiesGameObjects = new Map<string, EntityGameObject>();
   readonly otherItemsInView = new Map<string, EntityGameObject>();
-  readonly entityPointerService: EntityPointerService = ServiceContainer.resolve(EntityPointerService);
+  readonly entityPointerService: EntityPointerService;
 
   declare gridEngine: GridEngine | undefined;
   declare animatedTiles: AnimatedTiles | undefined;
 
+  constructor(
+    readonly world: WorldContext,
+    config: Phaser.Types.Scenes.SettingsConfig,
+  ) {
+    super(config);
+    this.entityPointerService = world.services.resolve(EntityPointerService);
+  }
+
   init(): void {
     const stopCursorWatch = reaction(
-      () => rootStore.cursorStore.currentCursorType,
+      () => this.world.stores.cursorStore.currentCursorType,
       (type) => this.input.setDefaultCursor(type === CursorType.UseWith || type === CursorType.PickTarget ? USE_WITH_CURSOR : DEFAULT_CURSOR),
     );
     const onPointerMove = (pointer: Phaser.Input.Pointer) => this.trackPointer(pointer);
@@ -48,9 +54,10 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, release);
     this.events.once(Phaser.Scenes.Events.DESTROY, release);
 
-    rootStore.uiStore.activateUI();
+    const { uiStore, cursorStore } = this.world.stores;
+    uiStore.activateUI();
     this.input.setDefaultCursor(
-      rootStore.cursorStore.currentCursorType === CursorType.UseWith || rootStore.cursorStore.currentCursorType === CursorType.PickTarget
+      cursorStore.currentCursorType === CursorType.UseWith || cursorStore.currentCursorType === CursorType.PickTarget
         ? USE_WITH_CURSOR
         : DEFAULT_CURSOR,
     );
@@ -77,7 +84,7 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
   }
 
   private trackPointer(pointer: Phaser.Input.Pointer): void {
-    const { positionStore } = rootStore;
+    const { positionStore } = this.world.stores;
     positionStore.setMousePosition({ x: pointer.worldX, y: pointer.worldY }, "world");
     const entity = this.entityPointerService.getEntityOnPointerPos(this.otherEntitiesGameObjects.values(), pointer);
     if (!entity) {

@@ -1,14 +1,15 @@
 import * as Phaser from "phaser";
 import type { GridEngine } from "grid-engine";
 import { GRID_HEIGHT, GRID_WIDTH } from "@/shared";
-import { ServiceContainer } from "@/shell/compositionRoot";
 import { ListenerType } from "@/core/net/ListenerType";
-import { socketClient } from "@/shell/compositionRoot";
 import type { MapMetadata } from "@/core/stores/MapStore";
-import { rootStore } from "@/shell/compositionRoot";
+import type { SpawnOtherCharacter } from "@/world/components/character/NearbyCharacterSpawnComponent";
+import type { OutOfViewSource } from "@/world/components/character/OutOfViewComponent";
+import { OtherCharacter } from "@/world/entities/OtherCharacter";
 import { PlayerCharacter } from "@/world/entities/PlayerCharacter";
 import { GridSetup } from "@/world/services/GridSetup";
 import { MapLoader } from "@/world/services/MapLoader";
+import type { WorldContext } from "@/world/WorldContext";
 import { BaseScene } from "./BaseScene";
 import { ObjectManager } from "./ObjectManager";
 import { MainSceneData } from "./sceneKeys";
@@ -20,7 +21,7 @@ export interface WindowFocusHandler {
 
 /** The world: the map, the grid, the scene-wide components and the player's character. */
 export class MainScene extends BaseScene {
-  readonly mapLoader: MapLoader = ServiceContainer.resolve(MapLoader);
+  readonly mapLoader: MapLoader;
   windowFocus: WindowFocusHandler | undefined;
   map: MapMetadata | undefined;
   objectsManager: ObjectManager | undefined;
@@ -29,9 +30,19 @@ export class MainScene extends BaseScene {
   /** Set once `bootstrap` built the map, until the teardown; the engine's own end tears down what is left. */
   private built = false;
 
-  constructor() {
-    super(MainSceneData);
+  /** Other characters leave once they stand outside the zone the server reports to the player. */
+  private readonly playersView: OutOfViewSource;
+
+  constructor(world: WorldContext) {
+    super(world, MainSceneData);
+    this.mapLoader = world.services.resolve(MapLoader);
+    this.playersView = { zone: () => PlayerCharacter.socketTransmissionZone, playerId: () => world.socket.playerCharacterId };
   }
+
+  /** The other players' characters the server reports come into this scene. */
+  readonly spawnOtherCharacter: SpawnOtherCharacter = (_scene, record) => {
+    new OtherCharacter(this, record, this.playersView);
+  };
 
   private engineEndHandled = false;
 
@@ -54,11 +65,12 @@ export class MainScene extends BaseScene {
 
   bootstrap(): void {
     console.log("STARTING MAIN SCENE");
-    socketClient.rebindAllEvents(ListenerType.Interface);
-    rootStore.connectionStore.setCanEmitEvents(true);
+    const { socket, stores } = this.world;
+    socket.rebindAllEvents(ListenerType.Interface);
+    stores.connectionStore.setCanEmitEvents(true);
 
-    const record = rootStore.characterStore.character;
-    const map = record?.scene ? rootStore.mapStore.getMap(record.scene)?.metadata : undefined;
+    const record = stores.characterStore.character;
+    const map = record?.scene ? stores.mapStore.getMap(record.scene)?.metadata : undefined;
     this.map = map;
     if (!map) {
       console.error("Failed to initialize map.");
@@ -73,15 +85,15 @@ export class MainScene extends BaseScene {
     this.physics.world.setBounds(0, 0, (map.width ?? 0) * GRID_WIDTH, (map.height ?? 0) * GRID_HEIGHT);
     if (this.gridEngine && tilemap) GridSetup(this, this.gridEngine, tilemap);
 
-    const character = rootStore.characterStore.character;
+    const character = stores.characterStore.character;
     if (!character) {
-      rootStore.uiStore.showNotification({ message: "Failed to load character data! Please try login in again.", variant: "danger" });
-      rootStore.authStore.logout();
+      stores.uiStore.showNotification({ message: "Failed to load character data! Please try login in again.", variant: "danger" });
+      stores.authStore.logout();
       return;
     }
 
     this.objectsManager = new ObjectManager(this);
-    this.character = new PlayerCharacter(this, character, tilemap);
+    this.character = new PlayerCharacter(this, character, tilemap, this.spawnOtherCharacter);
   }
 
   /** Tears the map down before the game starts again at the preload scene, or leaves it. */
@@ -102,7 +114,7 @@ export class MainScene extends BaseScene {
   }
 
   cleanup(): void {
-    socketClient.clearSceneEventListeners();
-    rootStore.uiStore.refresh();
+    this.world.socket.clearSceneEventListeners();
+    this.world.stores.uiStore.refresh();
   }
 }

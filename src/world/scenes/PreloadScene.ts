@@ -1,24 +1,24 @@
-import { ServiceContainer } from "@/shell/compositionRoot";
 import type { MapMetadata } from "@/core/stores/MapStore";
-import { rootStore } from "@/shell/compositionRoot";
 import { FONT_FAMILY, FONT_URL, tilesetImageUrl } from "@/world/assets/engineAssets";
 import { FontService } from "@/world/services/FontService";
+import type { WorldContext } from "@/world/WorldContext";
 import { BaseScene } from "./BaseScene";
 
 /** The engine's first scene: the font, the map's tilesets and its tiled map, then the main scene. */
 export class PreloadScene extends BaseScene {
-  readonly fontService: FontService = ServiceContainer.resolve(FontService);
+  readonly fontService: FontService;
   map: MapMetadata | undefined;
 
-  constructor() {
-    super({ key: "PreloadScene" });
+  constructor(world: WorldContext) {
+    super(world, { key: "PreloadScene" });
+    this.fontService = world.services.resolve(FontService);
   }
 
   override init(): void {
-    const record = rootStore.characterStore.character;
-    const mapName = record?.scene;
+    const { characterStore, mapStore } = this.world.stores;
+    const mapName = characterStore.character?.scene;
     console.log(`🌎 Preloading map: ${mapName}`);
-    this.map = mapName ? (rootStore.mapStore.getMap(mapName)?.metadata ?? undefined) : undefined;
+    this.map = mapName ? (mapStore.getMap(mapName)?.metadata ?? undefined) : undefined;
   }
 
   override preload(): void {
@@ -39,7 +39,7 @@ export class PreloadScene extends BaseScene {
 
   loadTilesets(mapName: string, tilesets: { name: string }[]): void {
     for (const tileset of tilesets) this.load.image(tileset.name, tilesetImageUrl(tileset.name));
-    const map = rootStore.mapStore.getMap(mapName);
+    const map = this.world.stores.mapStore.getMap(mapName);
     if (!map) return;
     // The engine would keep the tilemap of an earlier visit under this key: a map whose version
     // changed since must be built from the data the cache holds now.

@@ -2,6 +2,8 @@ import type * as Phaser from "phaser";
 import type { GridEngine } from "grid-engine";
 import type { ComponentService } from "@/world/components/ComponentService";
 import type { EntityPointerService } from "@/world/services/EntityPointerService";
+import type { WorldContext } from "@/world/WorldContext";
+import type { ObjectManager } from "./ObjectManager";
 
 /** An entity game object in view: characters, NPCs, static entities and map items. */
 export type EntityGameObject = Phaser.GameObjects.Sprite & {
@@ -14,6 +16,8 @@ export type EntityGameObject = Phaser.GameObjects.Sprite & {
 
 /** What entities and components need of the scene they live in. */
 export interface WorldScene extends Phaser.Scene {
+  /** What the scene was built with; its entities and components take their collaborators from it. */
+  readonly world: WorldContext;
   components: ComponentService;
   otherEntitiesGameObjects: Map<string, EntityGameObject>;
   otherItemsInView: Map<string, EntityGameObject>;
@@ -22,4 +26,6 @@ export interface WorldScene extends Phaser.Scene {
   grid?: GridEngine;
   /** The player's character, once the main scene has built it. */
   character?: { id: string };
+  /** The scene-wide components, once the main scene has built them. */
+  objectsManager?: ObjectManager;
 }

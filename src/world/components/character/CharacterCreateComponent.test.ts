@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents } from "@/shared";
 import { FakeSceneSocket } from "@/world/testing/FakeSceneSocket";
-import { CharacterCreateComponent, StartupRequestLedger } from "./CharacterCreateComponent";
+import { CharacterCreateComponent } from "./CharacterCreateComponent";
+import { StartupRequestLedger } from "./StartupRequestLedger";
 
 const STARTUP = ["CheckIfMacroInProgess", "InventoryOpen", "SpellCooldownsRead", "EquipmentRead", "MarketplaceGetAvailableMoney", "partyInfoRead"];
 

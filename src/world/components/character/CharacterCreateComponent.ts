@@ -3,6 +3,7 @@ import type { Component } from "@/world/components/Component";
 import type { SceneSocket } from "@/world/components/SceneSocket";
 import type { SpawnOtherCharacter, SpawningPlayer } from "./NearbyCharacterSpawnComponent";
 import type { RemoteCharacterRecord } from "./RemoteCharacterDispatcher";
+import type { StartupRequestLedger } from "./StartupRequestLedger";
 
 /** The requests that fill the interface once the server knows the player's character, in this order. */
 export const STARTUP_REQUEST_EVENTS = [
@@ -36,25 +37,6 @@ export interface CharacterCreateDeps {
 export interface HandshakePlayer extends SpawningPlayer {
   components: object;
 }
-
-/**
- * Which character the start-up requests last went out for. They go once per character: a map
- * change or a teleport of the same character sends nothing again, but choosing another character
- * without reloading the page must load that character's inventory and equipment.
- */
-export class StartupRequestLedger {
-  private sentFor: string | undefined;
-
-  needsStartup(characterId: string, flagSet: boolean): boolean {
-    return !flagSet || this.sentFor !== characterId;
-  }
-
-  markSent(characterId: string): void {
-    this.sentFor = characterId;
-  }
-}
-
-export const startupRequestLedger = new StartupRequestLedger();
 
 /** Announces the player's character to the server, starts the ping and asks for what the interface needs. */
 export class CharacterCreateComponent implements Component<HandshakePlayer> {

@@ -1,11 +1,15 @@
-import { rootStore } from "@/shell/compositionRoot";
+import type { SettingsStore } from "@/core/stores/SettingsStore";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 
 /** The main camera follows the player's zoom setting, whenever it changes. */
 export class CameraZoomComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
-  private zoom = rootStore.settingsStore.getSetting("zoom");
+  private zoom: number;
+
+  constructor(private readonly settings: Pick<SettingsStore, "getSetting">) {
+    this.zoom = settings.getSetting("zoom");
+  }
 
   init(entity: BaseEntity): void {
     this.entity = entity;
@@ -18,7 +22,7 @@ export class CameraZoomComponent implements Component<BaseEntity> {
   }
 
   update(): void {
-    const zoom = rootStore.settingsStore.getSetting("zoom");
+    const zoom = this.settings.getSetting("zoom");
     if (zoom === this.zoom) return;
     this.zoom = zoom;
     this.entity.scene.cameras.main.setZoom(zoom);

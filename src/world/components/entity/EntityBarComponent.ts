@@ -1,9 +1,8 @@
 import type * as Phaser from "phaser";
-import { ServiceContainer } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { MANA_BAR_COLOR } from "@/world/constants/entityConstants";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
-import { HealthBarService } from "@/world/services/HealthBarService";
+import type { HealthBarService } from "@/world/services/HealthBarService";
 import { colorNumber, darken } from "./colorShade";
 import { BAR_DEPTH, OVERLAY_DEPTH } from "./entityDepths";
 import { barY } from "./entityOverlayPlacement";
@@ -20,11 +19,13 @@ export class EntityBarComponent implements Component<BaseEntity> {
   private background: Phaser.GameObjects.Rectangle | undefined;
   private value = 0;
   private readonly maxField: "maxHealth" | "maxMana";
-  private readonly healthBarService = ServiceContainer.resolve(HealthBarService);
   /** Set while this bar hid its entity for having no health, so health coming back shows it again. */
   private hiddenForNoHealth = false;
 
-  constructor(private readonly kind: EntityBarKind) {
+  constructor(
+    private readonly kind: EntityBarKind,
+    private readonly healthBarService: HealthBarService,
+  ) {
     this.maxField = kind === "health" ? "maxHealth" : "maxMana";
   }
 

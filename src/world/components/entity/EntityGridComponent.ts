@@ -1,10 +1,9 @@
 import { ToGridX, ToGridY } from "@/shared";
-import { ServiceContainer } from "@/shell/compositionRoot";
-import { rootStore } from "@/shell/compositionRoot";
+import type { WorldEntity } from "@/core/stores/PositionStore";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { GridAnchor } from "@/world/entities/GridAnchor";
-import { GridService } from "@/world/services/GridService";
+import type { GridService } from "@/world/services/GridService";
 
 /** The facility's character layer every entity walks on. */
 export const CHARACTER_LAYER = "character";
@@ -16,7 +15,12 @@ export const CHARACTER_LAYER = "character";
 export class EntityGridComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
   private anchor: GridAnchor | undefined;
-  private readonly gridService = ServiceContainer.resolve(GridService);
+
+  /** @param positions the entity under the pointer (`positionStore`) */
+  constructor(
+    private readonly gridService: GridService,
+    private readonly positions: { readonly lastHoveredInstance: WorldEntity | null },
+  ) {}
 
   init(entity: BaseEntity): void {
     this.entity = entity;
@@ -41,7 +45,7 @@ export class EntityGridComponent implements Component<BaseEntity> {
 
   update(): void {
     const entity = this.entity;
-    if (entity.depth !== entity.layer && rootStore.positionStore.lastHoveredInstance?.id !== entity.id) entity.setDepth(entity.layer);
+    if (entity.depth !== entity.layer && this.positions.lastHoveredInstance?.id !== entity.id) entity.setDepth(entity.layer);
   }
 
   destroy(): void {

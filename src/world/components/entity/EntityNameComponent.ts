@@ -1,10 +1,9 @@
 import * as Phaser from "phaser";
-import { ServiceContainer } from "@/shell/compositionRoot";
 import type { Component } from "@/world/components/Component";
 import { ACCOUNT_TYPE_NAME_COLORS } from "@/world/constants/entityConstants";
 import { FONT_FAMILY } from "@/world/assets/engineAssets";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
-import { HealthBarService } from "@/world/services/HealthBarService";
+import type { HealthBarService } from "@/world/services/HealthBarService";
 import { darkenCss } from "./colorShade";
 import { OVERLAY_DEPTH } from "./entityDepths";
 import { nameY } from "./entityOverlayPlacement";
@@ -17,7 +16,8 @@ export class EntityNameComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
   private text: Phaser.GameObjects.Text | undefined;
   private health = 0;
-  private readonly healthBarService = ServiceContainer.resolve(HealthBarService);
+
+  constructor(private readonly healthBarService: HealthBarService) {}
 
   init(entity: BaseEntity): void {
     this.entity = entity;

@@ -1,5 +1,5 @@
 import { NPCAlignment } from "@/shared";
-import { rootStore } from "@/shell/compositionRoot";
+import type { WorldEntity } from "@/core/stores/PositionStore";
 import type { Component } from "@/world/components/Component";
 import { colorNumber, lighten } from "./colorShade";
 import { HOVERED_DEPTH } from "./entityDepths";
@@ -28,6 +28,9 @@ export class HoverTintComponent implements Component<Hoverable> {
   private color = 0;
   private hovered = false;
 
+  /** @param positions the entity under the pointer (`positionStore`) */
+  constructor(private readonly positions: { readonly lastHoveredInstance: WorldEntity | null }) {}
+
   init(entity: Hoverable): void {
     this.entity = entity;
     const css = entity.alignment ? ALIGNMENT_COLORS[entity.alignment] : undefined;
@@ -36,7 +39,7 @@ export class HoverTintComponent implements Component<Hoverable> {
 
   update(): void {
     const entity = this.entity;
-    if (rootStore.positionStore.lastHoveredInstance?.id === entity.id) {
+    if (this.positions.lastHoveredInstance?.id === entity.id) {
       if (!this.hovered || !entity.isTinted || entity.depth !== HOVERED_DEPTH) {
         entity.setTint(this.color);
         entity.setDepth(HOVERED_DEPTH);

@@ -1,22 +1,22 @@
-import { rootStore } from "@/shell/compositionRoot";
+import type { PartyRecord } from "@/core/stores/PartyStore";
 import { PARTY_ICON } from "@/world/constants/entityConstants";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { EntityIconMarkerComponent } from "./EntityIconMarkerComponent";
 
 /** Whether the id is the party leader's or one of the members'. */
-export function isInParty(id: string): boolean {
-  const party = rootStore.partyStore.party;
+export function isInParty(party: PartyRecord | null, id: string): boolean {
   if (!party) return false;
   return party.leader?._id === id || (party.members ?? []).some((member) => member._id === id);
 }
 
 /** The crossed swords beside every member of the player's party. */
 export class PartyMarkerComponent extends EntityIconMarkerComponent {
-  constructor() {
+  /** @param parties the player's party (`partyStore`) */
+  constructor(private readonly parties: { readonly party: PartyRecord | null }) {
     super(-1);
   }
 
   protected frameFor(entity: BaseEntity): string | undefined {
-    return isInParty(entity.id) ? PARTY_ICON : undefined;
+    return isInParty(this.parties.party, entity.id) ? PARTY_ICON : undefined;
   }
 }

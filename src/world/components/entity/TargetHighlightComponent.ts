@@ -1,5 +1,5 @@
 import type * as Phaser from "phaser";
-import { rootStore } from "@/shell/compositionRoot";
+import type { WorldEntity } from "@/core/stores/PositionStore";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { BAR_DEPTH } from "./entityDepths";
@@ -9,13 +9,16 @@ export class TargetHighlightComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
   private frame: Phaser.GameObjects.Rectangle | undefined;
 
+  /** @param battle the entity being attacked (`battleStore`) */
+  constructor(private readonly battle: { readonly currentTarget: WorldEntity | null }) {}
+
   init(entity: BaseEntity): void {
     this.entity = entity;
   }
 
   update(): void {
     const entity = this.entity;
-    if (!entity.active || rootStore.battleStore.currentTarget?.id !== entity.id) {
+    if (!entity.active || this.battle.currentTarget?.id !== entity.id) {
       this.release();
       return;
     }

@@ -1,0 +1,24 @@
+import type { Container } from "inversify";
+import { registerService } from "@/core/serviceContainer";
+import { TYPES } from "@/core/types";
+import { StartupRequestLedger } from "@/world/components/character/StartupRequestLedger";
+import { EntityPointerService } from "@/world/services/EntityPointerService";
+import { FontService } from "@/world/services/FontService";
+import { GridService } from "@/world/services/GridService";
+import { HealthBarService } from "@/world/services/HealthBarService";
+import { MapLoader } from "@/world/services/MapLoader";
+
+/**
+ * The world's own service registrations, on the page's container. They load with the game page, so
+ * the core never loads the engine: the screens before the game, the stores and their tests stay free
+ * of Phaser. The container outlives every game page, so its single instances last for the page.
+ */
+export function registerWorldServices(container: Container): void {
+  if (container.isBound(TYPES.MapLoader)) return;
+  registerService(container, TYPES.MapLoader, MapLoader, true);
+  registerService(container, TYPES.StartupRequestLedger, StartupRequestLedger, true);
+  registerService(container, TYPES.FontService, FontService);
+  registerService(container, TYPES.GridService, GridService);
+  registerService(container, TYPES.HealthBarService, HealthBarService);
+  registerService(container, TYPES.EntityPointerService, EntityPointerService);
+}
