@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { container } from "@/shell/compositionRoot";
-import { rootStore } from "@/shell/compositionRoot";
 import { TYPES } from "@/core/types";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 
 // The engine itself cannot run in this test window: stand-ins for it, its configuration and its host.
 const engine = vi.hoisted(() => ({ AUTO: 0, CANVAS: 1, WEBGL: 2 }));
@@ -14,7 +14,9 @@ vi.mock("./engine/PhaserGame", () => ({ PhaserGame: () => <div data-testid="engi
 const { GamePage } = await import("./GamePage");
 const { gameConfig } = (await import("./engine/gameConfig")) as unknown as { gameConfig: { type: number } };
 
-const { settingsStore, connectionStore, characterStore, deviceStore, uiStore } = rootStore;
+// The page is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const { settingsStore, connectionStore, characterStore, deviceStore, uiStore } = graph.stores;
 const check = vi.fn<() => Promise<boolean>>();
 
 beforeEach(async () => {
@@ -22,7 +24,7 @@ beforeEach(async () => {
   if (!document.getElementById("modal-root")) document.body.insertAdjacentHTML("beforeend", '<div id="modal-root"></div>');
   gameConfig.type = engine.AUTO;
   check.mockReset();
-  container.rebindSync(TYPES.HardwareCheckService).toConstantValue({ isHardwareAccelerated: check });
+  graph.container.rebindSync(TYPES.HardwareCheckService).toConstantValue({ isHardwareAccelerated: check });
   act(() => {
     characterStore.setCharacter({ _id: "char-1", name: "Aldric", scene: "halvora-meadow" });
     settingsStore.setSetting("hardwareAccelerationEnabled", true);
@@ -43,7 +45,7 @@ const hardwareWarning = () => screen.queryByText("Hardware acceleration");
 describe("GamePage", () => {
   it("with acceleration off takes the canvas renderer without a check, at zoom 2.5, and warns", async () => {
     act(() => settingsStore.setSetting("hardwareAccelerationEnabled", false));
-    render(<GamePage />);
+    renderInGraph(<GamePage />, graph);
     await screen.findByTestId("engine-host");
     expect(check).not.toHaveBeenCalled();
     expect(gameConfig.type).toBe(engine.CANVAS);
@@ -54,7 +56,7 @@ describe("GamePage", () => {
 
   it("with a passing check keeps the automatic renderer and shows no warning", async () => {
     check.mockResolvedValue(true);
-    render(<GamePage />);
+    renderInGraph(<GamePage />, graph);
     await screen.findByTestId("engine-host");
     expect(gameConfig.type).toBe(engine.AUTO);
     expect(deviceStore.hardwareAccelerated).toBe(true);
@@ -64,11 +66,11 @@ describe("GamePage", () => {
 
   it("after a canvas visit stays on canvas in the same document, even when a later check passes", async () => {
     check.mockResolvedValue(false);
-    const first = render(<GamePage />);
+    const first = renderInGraph(<GamePage />, graph);
     await screen.findByTestId("engine-host");
     first.unmount();
     check.mockResolvedValue(true);
-    render(<GamePage />);
+    renderInGraph(<GamePage />, graph);
     await screen.findByTestId("engine-host");
     expect(gameConfig.type).toBe(engine.CANVAS);
     expect(await screen.findByText("Hardware acceleration")).toBeInTheDocument();
@@ -77,7 +79,7 @@ describe("GamePage", () => {
   it("renders nothing until the renderer is decided", async () => {
     let answer!: (value: boolean) => void;
     check.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
-    const { container: page } = render(<GamePage />);
+    const { container: page } = renderInGraph(<GamePage />, graph);
     expect(page).toBeEmptyDOMElement();
     await act(async () => answer(true));
     await screen.findByTestId("engine-host");
@@ -85,7 +87,7 @@ describe("GamePage", () => {
 
   it("mounts the engine only while connected, and shows the disconnection notice meanwhile", async () => {
     check.mockResolvedValue(true);
-    render(<GamePage />);
+    renderInGraph(<GamePage />, graph);
     await screen.findByTestId("engine-host");
     act(() => connectionStore.setIsConnected(false));
     expect(screen.queryByTestId("engine-host")).toBeNull();
@@ -104,7 +106,7 @@ describe("GamePage", () => {
     check.mockResolvedValue(true);
     act(() => characterStore.setCharacter(null));
     const push = vi.spyOn(browserHistory, "push");
-    render(<GamePage />);
+    renderInGraph(<GamePage />, graph);
     await waitFor(() => expect(push).toHaveBeenCalledWith("/auth"));
     push.mockRestore();
   });
@@ -115,7 +117,7 @@ describe("GamePage", () => {
       uiStore.deactivateUI();
       connectionStore.setIsConnected(false);
     });
-    render(<GamePage />);
+    renderInGraph(<GamePage />, graph);
     await waitFor(() => expect(document.querySelector(".game-interface")).not.toBeNull());
     expect(document.querySelector(".interface-body")).toBeNull();
     expect(screen.queryByText("You were disconnected!")).toBeNull();

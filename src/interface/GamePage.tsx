@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import * as Phaser from "phaser";
 import { browserHistory } from "@/core/browserHistory";
 import { TYPES } from "@/core/types";
-import { pageGraph } from "@/shell/compositionRoot";
+import { useClientGraph } from "@/core/graph/ClientGraphContext";
 import { createWorldContext } from "@/world/WorldContext";
 import { chooseHardwareRenderer } from "./engine/chooseHardwareRenderer";
 import { gameConfig } from "./engine/gameConfig";
@@ -17,7 +17,7 @@ interface HardwareCheck {
 /** The game on "/game": the renderer decision, the interface root, and the engine while connected. */
 export const GamePage = observer(function GamePage() {
   const [config, setConfig] = useState<Phaser.Types.Core.GameConfig | null>(null);
-  const graph = pageGraph;
+  const graph = useClientGraph();
   const { connectionStore, settingsStore, deviceStore, characterStore } = graph.stores;
   // Built once per page graph: the world's services join its container, its single instances stay the page's.
   const world = useMemo(() => createWorldContext(graph), [graph]);

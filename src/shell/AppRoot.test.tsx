@@ -1,11 +1,16 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
 import { CapacitorPhoneBridge } from "@/core/services/analytics/CapacitorPhoneBridge";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { AppRoot } from "./AppRoot";
 import { PRELOAD_CONTAINER_ID } from "./preload/preloadImages";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const { uiStore } = rootStore;
 
@@ -21,21 +26,21 @@ afterEach(() => {
 
 describe("AppRoot", () => {
   it("follows navigation started outside React on the page's one history", async () => {
-    render(<AppRoot />);
+    renderInGraph(<AppRoot />, graph);
     await screen.findByRole("heading", { name: "Login" });
     act(() => browserHistory.push("/auth/register"));
     await screen.findByRole("heading", { name: "Register" });
   });
 
   it("preloads the interface pictures once, however often it draws", async () => {
-    const { rerender } = render(<AppRoot />);
+    const { rerender } = renderInGraph(<AppRoot />, graph);
     rerender(<AppRoot />);
     await waitFor(() => expect(document.querySelectorAll(`#${PRELOAD_CONTAINER_ID}`)).toHaveLength(1));
     expect(document.getElementById(PRELOAD_CONTAINER_ID)!.children.length).toBeGreaterThan(0);
   });
 
   it("draws notification, prompt and spinner after the screens, the spinner last so it lies on top", async () => {
-    render(<AppRoot />);
+    renderInGraph(<AppRoot />, graph);
     await screen.findByRole("heading", { name: "Login" });
     act(() => {
       uiStore.showNotification({ message: "A notice", variant: "info" });
@@ -58,7 +63,7 @@ describe("AppRoot", () => {
   ])("on the %s platform starts the phone analytics %i time(s)", async (platform, times) => {
     vi.spyOn(CapacitorPhoneBridge.prototype, "getPlatform").mockReturnValue(platform);
     const start = vi.spyOn(FacebookAnalyticsService.prototype, "initAnalyticsOnIOS").mockResolvedValue();
-    render(<AppRoot />);
+    renderInGraph(<AppRoot />, graph);
     await screen.findByRole("heading", { name: "Login" });
     expect(start).toHaveBeenCalledTimes(times);
   });

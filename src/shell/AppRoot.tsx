@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { unstable_HistoryRouter as HistoryRouter } from "react-router";
 import styled from "styled-components";
 import { browserHistory } from "@/core/browserHistory";
-import { ServiceContainer } from "@/shell/compositionRoot";
+import { useServices } from "@/core/graph/ClientGraphContext";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { LoadingOverlay } from "@/interface/modals/LoadingOverlay";
 import { useConversionTracker } from "./analytics/useConversionTracker";
@@ -20,7 +20,8 @@ import { usePhoneAnalyticsStart } from "./usePhoneAnalyticsStart";
 export function AppRoot() {
   useConversionTracker();
   usePreloadImages();
-  const analytics = useMemo(() => ServiceContainer.resolve(FacebookAnalyticsService), []);
+  const services = useServices();
+  const analytics = useMemo(() => services.resolve(FacebookAnalyticsService), [services]);
   usePhoneAnalyticsStart(analytics);
 
   return (

@@ -1,11 +1,16 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
 import { APP_ROUTES } from "./appRouteTable";
 import { AppRoutes } from "./AppRoutes";
 import { LOGIN_REQUIRED_MESSAGE } from "./RequireLogin";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 function Location() {
   const location = useLocation();
@@ -13,11 +18,12 @@ function Location() {
 }
 
 function open(path: string) {
-  render(
+  renderInGraph(
     <MemoryRouter initialEntries={[path]}>
       <AppRoutes />
       <Location />
     </MemoryRouter>,
+    graph,
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 
 export const LOGIN_REQUIRED_MESSAGE = "You must be logged in to access this page.";
 
@@ -12,10 +12,10 @@ export const LOGIN_REQUIRED_MESSAGE = "You must be logged in to access this page
 export function RequireLogin({ children }: { children?: ReactNode }) {
   const [allowed, setAllowed] = useState(false);
   const navigate = useNavigate();
+  const { authStore, uiStore } = useStores();
 
   useEffect(() => {
     let current = true;
-    const { authStore, uiStore } = rootStore;
     void authStore.restored.then(() => {
       if (!current) return;
       if (authStore.isLoggedIn) {
@@ -29,7 +29,7 @@ export function RequireLogin({ children }: { children?: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [navigate]);
+  }, [navigate, authStore, uiStore]);
 
   return allowed ? <>{children}</> : null;
 }

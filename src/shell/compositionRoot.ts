@@ -43,9 +43,14 @@ export function createClientGraph(options: ClientGraphOptions = {}): ClientGraph
   return { stores, socket, container, services: resolverOf(container) };
 }
 
-/** The page's graph. */
-export const pageGraph = createClientGraph();
-export const rootStore = pageGraph.stores;
-export const socketClient = pageGraph.socket;
-export const container = pageGraph.container;
-export const ServiceContainer = pageGraph.services;
+declare global {
+  interface Window {
+    /** The page's graph, in development builds only. */
+    halvora?: ClientGraph;
+  }
+}
+
+/** In a development build the browser's console and the browser tests can read the page's graph as `window.halvora`. */
+export function exposeInDevelopment(graph: ClientGraph, target: Window = window): void {
+  if (import.meta.env.DEV) target.halvora = graph;
+}

@@ -1,20 +1,24 @@
-import { socketClient } from "@/shell/compositionRoot";
+import type { SocketClient } from "@/core/net/socketClient";
 
 /** What the shell needs of the game socket. */
-export const gameSocket = {
+export interface GameSocket {
   /** A game connection exists in this page (a character was started). */
-  hasStarted(): boolean {
-    return Boolean(socketClient.socket);
-  },
+  hasStarted(): boolean;
   /** Connects; a failure is already logged by the socket client and never stops the caller. */
-  async init(): Promise<void> {
-    try {
-      await socketClient.init();
-    } catch {
-      // The interface shows the lost connection through connectionStore.
-    }
-  },
-  disconnect(): void {
-    socketClient.disconnect();
-  },
-};
+  init(): Promise<void>;
+  disconnect(): void;
+}
+
+export function gameSocketOf(socket: SocketClient): GameSocket {
+  return {
+    hasStarted: () => Boolean(socket.socket),
+    async init() {
+      try {
+        await socket.init();
+      } catch {
+        // The interface shows the lost connection through connectionStore.
+      }
+    },
+    disconnect: () => socket.disconnect(),
+  };
+}

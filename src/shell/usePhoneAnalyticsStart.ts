@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { container } from "@/shell/compositionRoot";
+import { useClientGraph } from "@/core/graph/ClientGraphContext";
 import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { PhoneBridge } from "@/core/services/analytics/PhoneBridge";
 import { TYPES } from "@/core/types";
@@ -7,6 +7,7 @@ import { errorText } from "@/core/errorText";
 
 /** Once, after the first drawing: the iOS shell's analytics needs advertiser tracking switched on. */
 export function usePhoneAnalyticsStart(analytics: FacebookAnalyticsService): void {
+  const { container } = useClientGraph();
   useEffect(() => {
     let platform: string;
     try {
@@ -16,5 +17,5 @@ export function usePhoneAnalyticsStart(analytics: FacebookAnalyticsService): voi
       return;
     }
     if (platform === "ios") void analytics.initAnalyticsOnIOS();
-  }, [analytics]);
+  }, [analytics, container]);
 }

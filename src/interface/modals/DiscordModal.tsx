@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { useLocalStorage } from "@/core/hooks/useLocalStorage";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { communityLinks } from "./communityLinks";
@@ -11,6 +11,7 @@ import { openInNewTab } from "./openInNewTab";
 
 /** The invitation to the community server; the registration screen arms it for the first game. */
 export function DiscordModal() {
+  const { modalStore } = useStores();
   // Read once, when the game interface mounts: a "don't ask" takes effect from the next mount on.
   const [dontAskAgain] = useLocalStorage(dontAskAgainKey(ModalIds.Discord), false);
   if (dontAskAgain) return null;
@@ -22,7 +23,7 @@ export function DiscordModal() {
         <Button buttonType={ButtonTypes.RetroButton} onPointerDown={() => openInNewTab(communityLinks.invitationUrl)}>
           Join Discord
         </Button>
-        <Button buttonType={ButtonTypes.RetroButton} onPointerDown={() => rootStore.modalStore.toggleModal(ModalIds.Discord)}>
+        <Button buttonType={ButtonTypes.RetroButton} onPointerDown={() => modalStore.toggleModal(ModalIds.Discord)}>
           Close
         </Button>
       </Buttons>

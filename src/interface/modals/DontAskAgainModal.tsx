@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { useLocalStorage } from "@/core/hooks/useLocalStorage";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { Modal } from "./Modal";
 import { dontAskAgainKey, type FrameModalId } from "./modalIds";
 import { TextButton } from "./TextButton";
@@ -16,11 +16,12 @@ export interface DontAskAgainModalProps {
 
 /** A draggable dialog with a picture that the player may ask never to see again. */
 export function DontAskAgainModal({ modalId, title, image, hasDontAskMeAgain, children }: DontAskAgainModalProps) {
+  const { modalStore } = useStores();
   const [, setDontAskAgain] = useLocalStorage(dontAskAgainKey(modalId), false);
 
   const dontAskAgain = () => {
     setDontAskAgain(true);
-    rootStore.modalStore.toggleModal(modalId);
+    modalStore.toggleModal(modalId);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
 import { useLocalStorage } from "@/core/hooks/useLocalStorage";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { CheckboxOption } from "./CheckboxOption";
@@ -10,6 +10,7 @@ import { HARDWARE_ACCELERATION_DONT_SHOW_KEY, ModalIds } from "./modalIds";
 
 /** Warns, once per game page, that the game runs without the graphics card. */
 export function HardwareAccelerationModal() {
+  const { modalStore } = useStores();
   const [dontShowAgain, setDontShowAgain] = useLocalStorage(HARDWARE_ACCELERATION_DONT_SHOW_KEY, false);
   const openedOnce = useRef(false);
 
@@ -17,8 +18,8 @@ export function HardwareAccelerationModal() {
     if (openedOnce.current || dontShowAgain) return;
     openedOnce.current = true;
     // Set rather than toggled, so a warning left open by an earlier game page is not closed instead.
-    rootStore.modalStore.setModal(ModalIds.HardwareAcceleration, true);
-  }, [dontShowAgain]);
+    modalStore.setModal(ModalIds.HardwareAcceleration, true);
+  }, [dontShowAgain, modalStore]);
 
   return (
     <Modal id={ModalIds.HardwareAcceleration} title="Hardware acceleration">
@@ -33,7 +34,7 @@ export function HardwareAccelerationModal() {
         />
         <Button
           buttonType={ButtonTypes.RetroButton}
-          onPointerDown={() => rootStore.modalStore.toggleModal(ModalIds.HardwareAcceleration)}
+          onPointerDown={() => modalStore.toggleModal(ModalIds.HardwareAcceleration)}
         >
           Ok
         </Button>

@@ -1,12 +1,17 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { LoadingOverlay } from "./LoadingOverlay";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 describe("LoadingOverlay", () => {
   it("shows the spinner exactly while uiStore is loading", () => {
     const { uiStore } = rootStore;
-    render(<LoadingOverlay />);
+    renderInGraph(<LoadingOverlay />, graph);
     expect(screen.queryByRole("progressbar")).toBeNull();
     act(() => uiStore.toggleIsLoading());
     expect(screen.getByRole("progressbar")).toBeInTheDocument();

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { OVERLAY_Z_INDEX, OverlayContainer } from "./OverlayContainer";
 import { Spinner } from "./Spinner";
 
 /** Covers the screen with a spinner for as long as `uiStore` says something is loading. */
 export const LoadingOverlay = observer(function LoadingOverlay() {
-  if (!rootStore.uiStore.isLoading) return null;
+  const { uiStore } = useStores();
+  if (!uiStore.isLoading) return null;
   return (
     <OverlayContainer>
       <SpinnerLayer id="loading-overlay">

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { Modal } from "./Modal";
 import { ModalIds } from "./modalIds";
 import { WalletSetupPanelPlaceholder } from "./WalletSetupPanelPlaceholder";
@@ -8,11 +8,12 @@ export const METAMASK_LOGO = "/logos/metamask.png";
 
 /** The in-game wallet dialog, opened from the heads-up display's wallet icon. */
 export function MetamaskModal() {
+  const { modalStore } = useStores();
   return (
     <Modal id={ModalIds.Metamask} title="Metamask" imgSrc={METAMASK_LOGO}>
       <Body>
         <WalletSetupPanelPlaceholder
-          onClickOk={() => rootStore.modalStore.toggleModal(ModalIds.Metamask)}
+          onClickOk={() => modalStore.toggleModal(ModalIds.Metamask)}
           showDoThisLaterLink={false}
         />
       </Body>

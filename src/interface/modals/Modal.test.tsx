@@ -1,8 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { DEFAULT_MODAL_WIDTH, Modal } from "./Modal";
 import { FRAME_MODAL_IDS, ModalIds } from "./modalIds";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const { modalStore } = rootStore;
 const ID = ModalIds.Leaderboard;
@@ -24,10 +29,11 @@ describe("Modal ids", () => {
 
 describe("Modal, draggable", () => {
   it("draws nothing until its id is opened, and goes away when it is closed from outside", () => {
-    render(
+    renderInGraph(
       <Modal id={ID} title="Leaderboard">
         <p>Ranks</p>
       </Modal>,
+      graph,
     );
     expect(screen.queryByText("Ranks")).toBeNull();
     open();
@@ -43,10 +49,11 @@ describe("Modal, draggable", () => {
   ])("closes through %s, ending closed and calling onClose once", (_how, close) => {
     const onClose = vi.fn();
     open();
-    render(
+    renderInGraph(
       <Modal id={ID} title="Leaderboard" onClose={onClose}>
         <p>Ranks</p>
       </Modal>,
+      graph,
     );
     close();
     expect(modalStore.isModalOpen(ID)).toBe(false);
@@ -56,10 +63,11 @@ describe("Modal, draggable", () => {
 
   it("when not closable has no X and ignores presses on the backdrop", () => {
     open();
-    render(
+    renderInGraph(
       <Modal id={ID} title="Anti-macro" isClosable={false}>
         <p>Answer first</p>
       </Modal>,
+      graph,
     );
     expect(screen.queryByText("X")).toBeNull();
     fireEvent.pointerDown(backdrop()!);
@@ -72,13 +80,13 @@ describe("Modal, draggable", () => {
     ["850px", "850px"],
   ])("is as wide as styles.width=%s says (%s)", (width, expected) => {
     open();
-    render(<Modal id={ID} title="Leaderboard" styles={width ? { width } : undefined} />);
+    renderInGraph(<Modal id={ID} title="Leaderboard" styles={width ? { width } : undefined} />, graph);
     expect(getComputedStyle(windowOf()).width).toBe(expected);
   });
 
   it("moves when dragged by its frame but not by a field, a button or anything marked cancel-drag", () => {
     open();
-    render(
+    renderInGraph(
       <Modal id={ID} title="Settings">
         <input type="text" aria-label="name" />
         <button type="button">Save</button>
@@ -86,6 +94,7 @@ describe("Modal, draggable", () => {
           <span>Slider</span>
         </div>
       </Modal>,
+      graph,
     );
     const drag = (from: Element) => {
       fireEvent.mouseDown(from, { clientX: 10, clientY: 10, button: 0 });
@@ -109,10 +118,11 @@ describe("Modal, full screen", () => {
   it("always has its X, even when not closable, and no backdrop", () => {
     const onClose = vi.fn();
     open();
-    render(
+    renderInGraph(
       <Modal id={ID} title="Leaderboard" type="fullScreen" isClosable={false} onClose={onClose}>
         <p>Ranks</p>
       </Modal>,
+      graph,
     );
     expect(backdrop()).toBeNull();
     fireEvent.pointerDown(screen.getByText("X"));

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { DraggableContainer } from "@/kit/components/DraggableContainer";
 import { RetroContainer } from "@/kit/components/RetroContainer";
 import { RetroContainerTypes } from "@/kit/constants/RetroContainerTypes";
@@ -54,7 +54,7 @@ export const Modal = observer(function Modal({
   type = "draggable",
   children,
 }: ModalProps) {
-  const { modalStore } = rootStore;
+  const { modalStore } = useStores();
   if (!modalStore.isModalOpen(id)) return null;
 
   const close = () => {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { RetroRoot } from "@/kit/components/RetroRoot";
 import { DiscordModal } from "@/interface/modals/DiscordModal";
 import { HardwareAccelerationModal } from "@/interface/modals/HardwareAccelerationModal";
@@ -20,7 +20,7 @@ export interface GameInterfaceProps {
  * and keep their fixed order, which is also their painting order where z-indexes tie.
  */
 export const GameInterface = observer(function GameInterface({ hardwareAccelerationDisabled }: GameInterfaceProps) {
-  const { uiStore, screenTextStore, connectionStore } = rootStore;
+  const { uiStore, screenTextStore, connectionStore } = useStores();
   return (
     <Outer className="rpgui-content game-interface">
       <RetroRoot>

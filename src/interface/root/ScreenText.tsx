@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { OverlayText } from "@/interface/OverlayText";
 import { OverlayContainer } from "@/interface/modals/OverlayContainer";
 
 /** The one message across the game screen; on the dark backdrop when its sender asked for one. */
 export const ScreenText = observer(function ScreenText() {
-  const { screenTextStore, connectionStore, uiStore } = rootStore;
+  const { screenTextStore, connectionStore, uiStore } = useStores();
   const text = connectionStore.connectionStatus ? (
     <Placement className="screen-text">
       <OverlayText color={COLORS.green}>{screenTextStore.message}</OverlayText>

@@ -2,7 +2,7 @@ import { useState } from "react";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { Input } from "@/kit/form/Input";
@@ -16,6 +16,7 @@ export interface DeleteCharacterModalProps {
 
 /** Deletes a character only once its exact name has been typed again. */
 export function DeleteCharacterModal({ character, onDeleteCharacter }: DeleteCharacterModalProps) {
+  const { modalStore } = useStores();
   const [typedName, setTypedName] = useState("");
 
   return (
@@ -49,7 +50,7 @@ export function DeleteCharacterModal({ character, onDeleteCharacter }: DeleteCha
           <Button
             buttonType={ButtonTypes.RetroButton}
             type="button"
-            onClick={() => rootStore.modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID)}
+            onClick={() => modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID)}
           >
             Cancel
           </Button>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from "react";
-import { ServiceContainer } from "@/shell/compositionRoot";
+import { useServices, useStores } from "@/core/graph/ClientGraphContext";
+import type { ServiceResolver } from "@/core/serviceContainer";
 import { ApiService } from "@/core/services/ApiService";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
-import { rootStore } from "@/shell/compositionRoot";
+import type { UIStore } from "@/core/stores/UIStore";
 import type { DropdownOption } from "@/kit/form/DropdownOption";
 import type { SelectableCharacter } from "@/kit/character/CharacterSelection";
 import { CharacterFactions, HttpStatus, Modes } from "@/shared";
@@ -11,6 +12,7 @@ import { useConversionTracker } from "../analytics/useConversionTracker";
 import { useFormState } from "../form/useFormState";
 import { CharacterCreationEvent, createdCharacterEventParams, signUpEventData } from "./characterAnalytics";
 import { CHARACTER_MODES, type CharacterMode } from "./characterCreationTables";
+import { underLoading } from "./underLoading";
 import { errorText } from "@/core/errorText";
 
 export interface CharacterCreationForm {
@@ -56,20 +58,16 @@ export const query = (path: string, values: Record<string, string>): string =>
     .join("&")}`;
 
 /** A GET of the API, bracketed by two flips of the shared loading flag; the data only on a 200. */
-async function getOk(path: string): Promise<unknown> {
-  const { uiStore } = rootStore;
-  uiStore.toggleIsLoading();
-  try {
-    const result = await ServiceContainer.resolve(ApiService).request<unknown>("GET", path);
-    return result?.status === HttpStatus.OK ? result.data : undefined;
-  } finally {
-    uiStore.toggleIsLoading();
-  }
+async function getOk(path: string, uiStore: UIStore, services: ServiceResolver): Promise<unknown> {
+  const result = await underLoading(uiStore, () => services.resolve(ApiService).request<unknown>("GET", path));
+  return result?.status === HttpStatus.OK ? result.data : undefined;
 }
 
 /** The creation form, its option lists and every request of the creation screen. */
 export function useCharacterCreation() {
   const tracker = useConversionTracker();
+  const { uiStore, characterStore, routerStore } = useStores();
+  const services = useServices();
   const [formValues, setFormValues] = useFormState<CharacterCreationForm>(INITIAL_CREATION_FORM);
   const [races, setRaces] = useState<DropdownOption[]>([]);
   const [classes, setClasses] = useState<DropdownOption[]>([]);
@@ -81,24 +79,24 @@ export function useCharacterCreation() {
   useEffect(() => {
     if (classesRequested.current) return;
     classesRequested.current = true;
-    void getOk("/factions/classes").then((data) => {
+    void getOk("/factions/classes", uiStore, services).then((data) => {
       const list = names(data);
       if (!list) return;
       setClasses(toOptions(list));
       if (list[0] !== undefined) setFormValues("class", list[0]);
     });
-  }, [setFormValues]);
+  }, [setFormValues, uiStore, services]);
 
   const onChangeFaction = useCallback(
     async (faction: string): Promise<void> => {
       setFormValues("faction", faction);
       setRaces([]);
-      const list = names(await getOk(query("/factions/races", { faction })));
+      const list = names(await getOk(query("/factions/races", { faction }), uiStore, services));
       if (!list) return;
       setRaces(toOptions(list));
       if (list[0] !== undefined) setFormValues("race", list[0]);
     },
-    [setFormValues],
+    [setFormValues, uiStore, services],
   );
 
   // Every change of the pair asks again; only the development build's second run of the same pair is skipped.
@@ -110,11 +108,11 @@ export function useCharacterCreation() {
     if (lastSpritePair.current === pair) return;
     lastSpritePair.current = pair;
     setSprites([]);
-    void getOk(query("/factions/sprites", { class: characterClass, race })).then((data) => {
+    void getOk(query("/factions/sprites", { class: characterClass, race }), uiStore, services).then((data) => {
       if (!Array.isArray(data)) return;
       setSprites(data.filter(isSprite).map((entry) => ({ name: entry.textureDisplayName, textureKey: entry.textureKey })));
     });
-  }, [characterClass, race]);
+  }, [characterClass, race, uiStore, services]);
 
   const onChangeRace = useCallback((value: string) => setFormValues("race", value), [setFormValues]);
   const onChangeClass = useCallback((value: string) => setFormValues("class", value), [setFormValues]);
@@ -128,11 +126,10 @@ export function useCharacterCreation() {
 
   const onCreateCharacter = async (event?: SyntheticEvent): Promise<void> => {
     event?.preventDefault();
-    const { uiStore, characterStore, routerStore } = rootStore;
     uiStore.toggleIsLoading();
     let record: CharacterRecord | undefined;
     try {
-      const result = await ServiceContainer.resolve(ApiService).request<unknown>("POST", "/characters", {
+      const result = await services.resolve(ApiService).request<unknown>("POST", "/characters", {
         ...formValues,
         isFarmingMode: selectMode === "Farming Mode",
       });
@@ -142,7 +139,7 @@ export function useCharacterCreation() {
       }
       if (!record) return;
       tracker.trackSignUp({ data: signUpEventData(record) });
-      await ServiceContainer.resolve(FacebookAnalyticsService).logEvent(
+      await services.resolve(FacebookAnalyticsService).logEvent(
         CharacterCreationEvent.CreatedCharacter,
         createdCharacterEventParams(record),
       );

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { browserHistory } from "@/core/browserHistory";
 import { appConfig } from "@/core/config/appConfig";
-import { ServiceContainer } from "@/shell/compositionRoot";
+import { useServices, useStores } from "@/core/graph/ClientGraphContext";
 import { ApiService } from "@/core/services/ApiService";
 import { apiPath } from "@/core/services/apiPath";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
+import type { WalletStore } from "@/core/stores/WalletStore";
 import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
-import { rootStore } from "@/shell/compositionRoot";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { HttpStatus } from "@/shared";
 import { useConversionTracker } from "../analytics/useConversionTracker";
 import { CharacterLimitService } from "./CharacterLimitService";
 import { startGameEventData } from "./characterAnalytics";
 import { bannedCharacterMessage } from "./formatBanRemovalDate";
+import { underLoading } from "./underLoading";
 import { errorText } from "@/core/errorText";
 
 export const DELETE_CHARACTER_MODAL_ID = ModalIds.DeleteCharacter;
@@ -21,21 +22,9 @@ export const WALLET_PRE_GAME_PATH = "/auth/wallet?on-skip=pre-game";
 const isCharacterRecord = (value: unknown): value is CharacterRecord =>
   typeof value === "object" && value !== null && typeof (value as { _id?: unknown })._id === "string";
 
-/** A toggle pair of the shared loading flag around `work`, closed even when the work fails. */
-async function underLoading<T>(work: () => Promise<T>): Promise<T> {
-  const { uiStore } = rootStore;
-  uiStore.toggleIsLoading();
-  try {
-    return await work();
-  } finally {
-    uiStore.toggleIsLoading();
-  }
-}
-
 /** True when the wallet gate sends the player to the wallet set-up instead of into the game. */
-export function walletGateApplies(): boolean {
+export function walletGateApplies({ account, connectionStatus, networkId }: Pick<WalletStore, "account" | "connectionStatus" | "networkId">): boolean {
   if (!appConfig.web3.metamask) return false;
-  const { account, connectionStatus, networkId } = rootStore.walletStore;
   return (
     !account ||
     connectionStatus !== WalletConnectionStatus.Connected ||
@@ -60,6 +49,8 @@ export interface CharacterSelection {
 /** The state and requests of the character selection screen. */
 export function useCharacterSelection(): CharacterSelection {
   const tracker = useConversionTracker();
+  const { uiStore, modalStore, characterStore, routerStore, walletStore } = useStores();
+  const services = useServices();
   const [characters, setCharacters] = useState<CharacterRecord[]>([]);
   const [selected, setSelected] = useState<CharacterRecord | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -76,7 +67,7 @@ export function useCharacterSelection(): CharacterSelection {
   }, []);
 
   const loadCharacters = useCallback(async () => {
-    const result = await underLoading(() => ServiceContainer.resolve(ApiService).request<unknown>("GET", "/characters"));
+    const result = await underLoading(uiStore, () => services.resolve(ApiService).request<unknown>("GET", "/characters"));
     // An error answer carries a message, not a list; it leaves the screen as it was.
     if (result?.status !== HttpStatus.OK || !Array.isArray(result.data)) return;
     const list = result.data.filter(isCharacterRecord);
@@ -84,7 +75,7 @@ export function useCharacterSelection(): CharacterSelection {
     setCharacters(list);
     setSelected(list[0] ?? null);
     setLoaded(true);
-  }, []);
+  }, [uiStore, services]);
 
   const firstLoad = useRef(false);
   useEffect(() => {
@@ -96,9 +87,9 @@ export function useCharacterSelection(): CharacterSelection {
     return () => {
       mounted.current = false;
       // The open flag outlives the screen; left open, the next delete icon would toggle it shut instead.
-      rootStore.modalStore.setModal(DELETE_CHARACTER_MODAL_ID, false);
+      modalStore.setModal(DELETE_CHARACTER_MODAL_ID, false);
     };
-  }, [loadCharacters]);
+  }, [loadCharacters, modalStore]);
 
   const select = useCallback(
     (id: string) => setSelected(characters.find((record) => record._id === id) ?? null),
@@ -112,8 +103,7 @@ export function useCharacterSelection(): CharacterSelection {
     if (starting.current) return;
     setStarting(true);
 
-    const { uiStore, characterStore, routerStore } = rootStore;
-    const allowed = await ServiceContainer.resolve(CharacterLimitService).checkCharacterLimit();
+    const allowed = await services.resolve(CharacterLimitService).checkCharacterLimit();
     if (!allowed) {
       setStarting(false);
       return;
@@ -124,7 +114,7 @@ export function useCharacterSelection(): CharacterSelection {
       return;
     }
     characterStore.setCharacter(record);
-    if (walletGateApplies()) {
+    if (walletGateApplies(walletStore)) {
       browserHistory.push(WALLET_PRE_GAME_PATH);
       return;
     }
@@ -141,13 +131,12 @@ export function useCharacterSelection(): CharacterSelection {
   const askToDelete = (record: CharacterRecord) => {
     setCharacterToDelete(record);
     setDeleteOpenings((count) => count + 1);
-    rootStore.modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID);
+    modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID);
   };
 
   const deleteCharacter = async (record: CharacterRecord): Promise<void> => {
-    const { uiStore, modalStore } = rootStore;
-    await underLoading(async () => {
-      const result = await ServiceContainer.resolve(ApiService).request("DELETE", apiPath`/characters/${record._id}`);
+    await underLoading(uiStore, async () => {
+      const result = await services.resolve(ApiService).request("DELETE", apiPath`/characters/${record._id}`);
       if (result?.status !== HttpStatus.OK) return;
       uiStore.showNotification({ message: "Character deleted successfully!", variant: "success" });
       modalStore.toggleModal(DELETE_CHARACTER_MODAL_ID);

@@ -1,11 +1,10 @@
 import { useEffect, useState } from "react";
 import { browserHistory } from "@/core/browserHistory";
 import { appConfig } from "@/core/config/appConfig";
-import { ServiceContainer } from "@/shell/compositionRoot";
+import { useServices, useStores } from "@/core/graph/ClientGraphContext";
 import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataFetcher";
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
-import { rootStore } from "@/shell/compositionRoot";
 import { errorText } from "@/core/errorText";
 
 export const ARCHIVE_UNAVAILABLE = "Could not download the map archive";
@@ -32,31 +31,32 @@ export interface MapDownload {
 export function useMapDownload(mapName: string): MapDownload {
   const [isDownloading, setIsDownloading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  const { mapStore, uiStore } = useStores();
+  const services = useServices();
 
   useEffect(() => {
     let left = false;
     const stillHere = () => {
       if (left) throw new Left();
     };
-    const { mapStore, uiStore } = rootStore;
 
     const run = async () => {
       const address = remoteMapArchiveUrl(mapName);
       setHasFailed(false);
       setIsDownloading(true);
-      const map = await ServiceContainer.resolve(MapZipLoader).readMapZip(mapName, address);
+      const map = await services.resolve(MapZipLoader).readMapZip(mapName, address);
       stillHere();
       if (!map) throw new Error(ARCHIVE_UNAVAILABLE);
       console.log(`🌎 Downloaded remote map ${mapName}...`);
       setIsDownloading(false);
 
-      const version = await ServiceContainer.resolve(MapVersionService).getServerVersion(mapName);
+      const version = await services.resolve(MapVersionService).getServerVersion(mapName);
       stillHere();
       if (version === undefined) {
         uiStore.showNotification({ message: "Failed to load map version!", variant: "danger" });
         throw new Error("Could not get map version");
       }
-      const metadata = await ServiceContainer.resolve(MapServerMetadataFetcher).getMapMetadata(mapName);
+      const metadata = await services.resolve(MapServerMetadataFetcher).getMapMetadata(mapName);
       stillHere();
       if (!metadata) {
         uiStore.showNotification({ message: "Failed to load map meta-data!", variant: "danger" });
@@ -79,7 +79,7 @@ export function useMapDownload(mapName: string): MapDownload {
     return () => {
       left = true;
     };
-  }, [mapName]);
+  }, [mapName, mapStore, uiStore, services]);
 
   return { isDownloading, hasFailed };
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 
 /**
  * The download progress of `mapName` in whole percent: the last value that was not 0, so the bar never
@@ -8,7 +8,7 @@ import { rootStore } from "@/shell/compositionRoot";
  */
 export function useMapLoadingProgress(mapName: string): { loadingPercentage: number } {
   const [loadingPercentage, setLoadingPercentage] = useState(0);
-  const progress = rootStore.mapStore.getMapLoadingProgress(mapName);
+  const progress = useStores().mapStore.getMapLoadingProgress(mapName);
   if (progress && progress !== loadingPercentage) setLoadingPercentage(progress);
   return { loadingPercentage: progress ? progress : loadingPercentage };
 }

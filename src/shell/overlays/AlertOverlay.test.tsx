@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { ALERT_CLOSE_DELAY_MS, AlertOverlay } from "./AlertOverlay";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const { uiStore } = rootStore;
 
@@ -13,13 +18,13 @@ describe("AlertOverlay", () => {
   });
 
   it("draws nothing without a notification", () => {
-    const { container } = render(<AlertOverlay />);
+    const { container } = renderInGraph(<AlertOverlay />, graph);
     expect(container).toBeEmptyDOMElement();
   });
 
   it("shows a server text as text, never as markup, keeping its line break", () => {
     act(() => uiStore.showNotification({ message: 'First line\n<img src=x onerror="alert(1)">', variant: "danger" }));
-    const { container } = render(<AlertOverlay />);
+    const { container } = renderInGraph(<AlertOverlay />, graph);
     const message = container.querySelector(".alert-message")!;
     expect(message.textContent).toBe('First line\n<img src=x onerror="alert(1)">');
     expect(container.querySelector("img")).toBeNull();
@@ -32,7 +37,7 @@ describe("AlertOverlay", () => {
     ["a pointer-up on Close", () => fireEvent.pointerUp(screen.getByText("Close"))],
   ])("closes %s a moment later", (_where, press) => {
     act(() => uiStore.showNotification({ message: "Hello", variant: "info" }));
-    render(<AlertOverlay />);
+    renderInGraph(<AlertOverlay />, graph);
     press();
     expect(uiStore.notification).not.toBeNull();
     act(() => vi.advanceTimersByTime(ALERT_CLOSE_DELAY_MS));
@@ -43,10 +48,11 @@ describe("AlertOverlay", () => {
   it("keeps the press from reaching what lies behind the overlay", () => {
     act(() => uiStore.showNotification({ message: "Hello", variant: "info" }));
     const behind = vi.fn();
-    render(
+    renderInGraph(
       <div onPointerDown={behind}>
         <AlertOverlay />
       </div>,
+      graph,
     );
     fireEvent.pointerDown(screen.getByText("Hello"));
     expect(behind).not.toHaveBeenCalled();

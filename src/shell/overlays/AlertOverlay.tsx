@@ -1,6 +1,6 @@
 import type { PointerEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { RetroRoot } from "@/kit/components/RetroRoot";
 import { OverlayContainer } from "@/interface/modals/OverlayContainer";
 import { TextButton } from "@/interface/modals/TextButton";
@@ -8,15 +8,15 @@ import { Alert } from "./Alert";
 
 export const ALERT_CLOSE_DELAY_MS = 20;
 
-function close(event: PointerEvent): void {
-  // Nothing behind the overlay (the canvas, a window) may take this press as its own.
-  event.stopPropagation();
-  setTimeout(() => rootStore.uiStore.clear(), ALERT_CLOSE_DELAY_MS);
-}
-
 /** The current notification of `uiStore`, closed by any press on its layer. */
 export const AlertOverlay = observer(function AlertOverlay() {
-  const notification = rootStore.uiStore.notification;
+  const { uiStore } = useStores();
+  const notification = uiStore.notification;
+  const close = (event: PointerEvent): void => {
+    // Nothing behind the overlay (the canvas, a window) may take this press as its own.
+    event.stopPropagation();
+    setTimeout(() => uiStore.clear(), ALERT_CLOSE_DELAY_MS);
+  };
   if (!notification) return null;
   return (
     <RetroRoot>

@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { PromptOverlay } from "./PromptOverlay";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const { uiStore } = rootStore;
 
@@ -23,7 +28,7 @@ describe("PromptOverlay", () => {
         addDefaultCancelOption: true,
       }),
     );
-    const { container } = render(<PromptOverlay />);
+    const { container } = renderInGraph(<PromptOverlay />, graph);
     expect(controls(container)).toEqual(["Yes", "Maybe", "Cancel"]);
 
     fireEvent.pointerDown(screen.getByText("Maybe"));
@@ -38,7 +43,7 @@ describe("PromptOverlay", () => {
 
   it("with no options and no cancel shows only the question, which nothing dismisses", () => {
     act(() => uiStore.showPrompt({ question: "Waiting for the server", options: [] }));
-    const { container } = render(<PromptOverlay />);
+    const { container } = renderInGraph(<PromptOverlay />, graph);
     expect(controls(container)).toEqual([]);
     fireEvent.pointerDown(container.querySelector(".overlay-container")!);
     expect(screen.getByText("Waiting for the server")).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import styled from "styled-components";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { RetroRoot } from "@/kit/components/RetroRoot";
 import { OverlayContainer } from "@/interface/modals/OverlayContainer";
 import { TextButton } from "@/interface/modals/TextButton";
@@ -8,7 +8,7 @@ import { Alert } from "./Alert";
 
 /** The current prompt of `uiStore`; its options decide whether it closes. */
 export const PromptOverlay = observer(function PromptOverlay() {
-  const { prompt, hidePrompt } = rootStore.uiStore;
+  const { prompt, hidePrompt } = useStores().uiStore;
   if (!prompt) return null;
   return (
     <RetroRoot>

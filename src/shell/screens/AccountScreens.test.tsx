@@ -1,14 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiService } from "@/core/services/ApiService";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { ChangePasswordPage } from "./ChangePasswordPage";
 import { LoginPage } from "./LoginPage";
 import { RegisterPage } from "./RegisterPage";
 import { ResetPasswordPage } from "./ResetPasswordPage";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const { authStore, modalStore } = rootStore;
 
@@ -23,7 +28,7 @@ function Location() {
 }
 
 function show(element: React.ReactElement, path = "/") {
-  render(
+  renderInGraph(
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path={path} element={element} />
@@ -31,6 +36,7 @@ function show(element: React.ReactElement, path = "/") {
       </Routes>
       <Location />
     </MemoryRouter>,
+    graph,
   );
 }
 

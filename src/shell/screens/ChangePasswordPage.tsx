@@ -1,4 +1,4 @@
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { FormButton } from "../form/FormButton";
 import { FormInput } from "../form/FormInput";
 import { submitWith } from "../form/submitWith";
@@ -8,11 +8,12 @@ import { PageScrollable } from "../page/PageScrollable";
 import { PageSection } from "../page/PageSection";
 
 export function ChangePasswordPage() {
+  const { authStore } = useStores();
   const [form, , field] = useFormState({ currentPassword: "", newPassword: "" });
 
   const changePassword = async () => {
     console.log("changing password...");
-    await rootStore.authStore.changePassword({ currentPassword: form.currentPassword, newPassword: form.newPassword });
+    await authStore.changePassword({ currentPassword: form.currentPassword, newPassword: form.newPassword });
   };
 
   return (

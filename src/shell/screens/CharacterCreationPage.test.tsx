@@ -1,13 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { browserHistory } from "@/core/browserHistory";
 import { SocketService } from "@/core/net/SocketService";
 import { ApiService, type ApiResult } from "@/core/services/ApiService";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { CharacterCreationPage } from "./CharacterCreationPage";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const tracked = vi.hoisted(() => ({ signUps: [] as unknown[] }));
 
@@ -70,10 +75,11 @@ const creationBody = (request: ReturnType<typeof serve>) =>
   request.mock.calls.find(([method, path]) => method === "POST" && path === "/characters")?.[2];
 
 function show() {
-  render(
+  renderInGraph(
     <MemoryRouter>
       <CharacterCreationPage />
     </MemoryRouter>,
+    graph,
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { entitiesAtlas, entitiesAtlasIMG } from "@/content";
 import type { AtlasJSON } from "@/kit/atlas/AtlasData";
 import { CharacterSelection } from "@/kit/character/CharacterSelection";
@@ -31,6 +31,7 @@ export const isValidCharacterName = (name: string): boolean => name.length > 3;
 
 /** Four steps to a new character: name and faction, race and class, mode and play style, appearance. */
 export function CharacterCreationPage() {
+  const { uiStore } = useStores();
   const creation = useCharacterCreation();
   const { formValues, setFormValues, races, classes, sprites, characterModes, selectMode } = creation;
   const faction = detailsOf(characterCreationTables.factions, formValues.faction);
@@ -118,7 +119,7 @@ export function CharacterCreationPage() {
         <Stepper
           steps={steps}
           finalCTAButton={{ label: "Create Character", onClick: (event) => void creation.onCreateCharacter(event) }}
-          onError={(message) => rootStore.uiStore.showNotification({ message, variant: "danger" })}
+          onError={(message) => uiStore.showNotification({ message, variant: "danger" })}
         />
       </div>
     </PageFrame>

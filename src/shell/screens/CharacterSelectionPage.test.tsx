@@ -1,15 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { SocketService } from "@/core/net/SocketService";
 import { ApiService, type ApiResult } from "@/core/services/ApiService";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import type { CharacterRecord } from "@/core/stores/CharacterStore";
 import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
 import { CharacterSelectionPage } from "./CharacterSelectionPage";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const tracked = vi.hoisted(() => ({ custom: [] as [string, unknown][] }));
 const web3 = vi.hoisted(() => ({ metamask: false }));
@@ -70,10 +75,11 @@ const calls = (request: ReturnType<typeof serve>, method: string, path: string) 
   request.mock.calls.filter(([m, p]) => m === method && p === path).length;
 
 function show() {
-  render(
+  renderInGraph(
     <MemoryRouter>
       <CharacterSelectionPage />
     </MemoryRouter>,
+    graph,
   );
 }
 

@@ -3,7 +3,7 @@ import { FaTrashAlt } from "react-icons/fa";
 import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
 import { COLORS } from "@/core/constants/COLORS";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { TextButton } from "@/interface/modals/TextButton";
 import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
 import { useCharacterSelection } from "../character/useCharacterSelection";
@@ -17,11 +17,12 @@ import { RouteLink } from "../page/RouteLink";
 
 /** The hub before the game: pick a character and start it, delete one, or go on to create one. */
 export const CharacterSelectionPage = observer(function CharacterSelectionPage() {
+  const { authStore } = useStores();
   const selection = useCharacterSelection();
   const { characters, selected, loaded, isStarting, characterToDelete } = selection;
 
   const logout = (
-    <TextButton className="small center" onPointerDown={() => rootStore.authStore.logout()}>
+    <TextButton className="small center" onPointerDown={() => authStore.logout()}>
       Logout
     </TextButton>
   );

@@ -1,15 +1,14 @@
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
-import { ServiceContainer } from "@/shell/compositionRoot";
+import { useServices, useSocket, useStores } from "@/core/graph/ClientGraphContext";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import { rootStore } from "@/shell/compositionRoot";
 import { TextButton } from "@/interface/modals/TextButton";
 import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
 import { FormInput } from "../form/FormInput";
 import { submitWith } from "../form/submitWith";
 import { useFormState } from "../form/useFormState";
-import { gameSocket } from "../gameSocket";
+import { gameSocketOf } from "../gameSocket";
 import { AnimatedContainer } from "../page/AnimatedContainer";
 import { PageFrame } from "../page/PageFrame";
 import { PageSection } from "../page/PageSection";
@@ -18,24 +17,26 @@ import { RouteLink } from "../page/RouteLink";
 export function LoginPage() {
   const [form, , field] = useFormState({ email: "", password: "" });
   const navigate = useNavigate();
+  const { authStore, connectionStore } = useStores();
+  const socket = useSocket();
+  const services = useServices();
 
   // A player who is still logged in goes straight on to the characters, once the stored token is read.
   useEffect(() => {
     let current = true;
-    void rootStore.authStore.restored.then(() => {
-      if (current && rootStore.authStore.isLoggedIn) void navigate("/auth/character", { replace: true });
+    void authStore.restored.then(() => {
+      if (current && authStore.isLoggedIn) void navigate("/auth/character", { replace: true });
     });
     return () => {
       current = false;
     };
-  }, [navigate]);
+  }, [navigate, authStore]);
 
   const signIn = async () => {
-    const { authStore, connectionStore } = rootStore;
-    if (!connectionStore.isConnected && authStore.isLoggedIn) await gameSocket.init();
+    if (!connectionStore.isConnected && authStore.isLoggedIn) await gameSocketOf(socket).init();
     await authStore.loginUser({ email: form.email, password: form.password });
     // The attempt is counted, successful or not; who tried (the e-mail) is nobody's business but ours.
-    await ServiceContainer.resolve(FacebookAnalyticsService).logEvent("login");
+    await services.resolve(FacebookAnalyticsService).logEvent("login");
   };
 
   return (

@@ -1,15 +1,20 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { reaction } from "mobx";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
 import { appConfig } from "@/core/config/appConfig";
-import { rootStore } from "@/shell/compositionRoot";
+import { createClientGraph } from "@/shell/compositionRoot";
+import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataFetcher";
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
 import type { MapMetadata, TiledMapJson } from "@/core/stores/MapStore";
 import { MapLoadingPage } from "./MapLoadingPage";
+
+// The view is drawn over a graph of its own, as the application root draws it over the page's.
+const graph = createClientGraph();
+const rootStore = graph.stores;
 
 const { mapStore, uiStore } = rootStore;
 
@@ -31,7 +36,7 @@ function show(mapName = "halvora-village") {
     ],
     { initialEntries: [`/map-loading/${mapName}`] },
   );
-  render(<RouterProvider router={router} />);
+  renderInGraph(<RouterProvider router={router} />, graph);
   return router;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import styled from "styled-components";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { CheckboxGroup, type CheckboxGroupMap } from "@/kit/form/CheckboxGroup";
 import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
@@ -34,6 +34,7 @@ const PRIVACY_ITEMS = [
 ];
 
 export function RegisterPage() {
+  const { authStore, modalStore } = useStores();
   // The form has no name field: the server takes an empty name.
   const [form, , field] = useFormState({ name: "", email: "", password: "", passwordConfirmation: "" });
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -42,12 +43,12 @@ export function RegisterPage() {
 
   const createAccount = async () => {
     console.log("creating new account");
-    await rootStore.authStore.createNewAccount(form);
+    await authStore.createNewAccount(form);
   };
 
   // The in-game Discord invitation is armed here, so it greets the new player in the game.
   const onCreatePress = () => {
-    if (canCreate) rootStore.modalStore.toggleModal("discordModal");
+    if (canCreate) modalStore.toggleModal("discordModal");
   };
 
   return (

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { rootStore } from "@/shell/compositionRoot";
+import { useStores } from "@/core/graph/ClientGraphContext";
 import { EmailInput } from "../form/EmailInput";
 import { FormButton } from "../form/FormButton";
 import { submitWith } from "../form/submitWith";
@@ -8,9 +8,10 @@ import { PageFrame } from "../page/PageFrame";
 import { PageSection } from "../page/PageSection";
 
 export function ResetPasswordPage() {
+  const { authStore } = useStores();
   const [form, , field] = useFormState({ email: "" });
 
-  const sendResetMail = () => rootStore.authStore.resetPassword(form.email);
+  const sendResetMail = () => authStore.resetPassword(form.email);
 
   return (
     <PageFrame title="Reset Password">

@@ -19,8 +19,8 @@ export interface PlayerFigure {
 
 type ArrowKey = "ArrowUp" | "ArrowDown" | "ArrowLeft" | "ArrowRight";
 
-// Evaluated as text: the test runner rewrites dynamic imports in test code, and this one must run in the page.
-const WITH_ROOT_STORE = (body: string) => `import("/src/shell/compositionRoot.ts").then(({ rootStore }) => (${body}))`;
+// Evaluated as text in the page, where a development build keeps its graph as `window.halvora`.
+const WITH_ROOT_STORE = (body: string) => `(() => { const rootStore = window.halvora.stores; return (${body}); })()`;
 const PLAYER_POSITION = "({ x: rootStore.positionStore.characterX, y: rootStore.positionStore.characterY })";
 const ENTITIES = "rootStore.entitiesStore.entitiesInView.map(({ id, name, x, y }) => ({ id, name, x, y }))";
 const PLAYER_FIGURE = `(() => {
@@ -34,8 +34,8 @@ const PLAYER_FIGURE = `(() => {
 
 /**
  * The world as the player sees it through the stores the interface reads: where the player
- * stands and which entities are in view. The page imports the client's own store module (the dev
- * server hands out one instance per module address), so the test reads what the interface reads.
+ * stands and which entities are in view. The test reads the page's own root store (a development
+ * build hands its graph to the console), so it reads what the interface reads.
  */
 export class MainRoadPage {
   constructor(readonly page: Page) {}

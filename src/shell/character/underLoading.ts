@@ -1,0 +1,11 @@
+import type { UIStore } from "@/core/stores/UIStore";
+
+/** A toggle pair of the shared loading flag around `work`, closed even when the work fails. */
+export async function underLoading<T>(uiStore: Pick<UIStore, "toggleIsLoading">, work: () => Promise<T>): Promise<T> {
+  uiStore.toggleIsLoading();
+  try {
+    return await work();
+  } finally {
+    uiStore.toggleIsLoading();
+  }
+}
