@@ -1,6 +1,5 @@
 import * as Phaser from "phaser";
 import { NPCAlignment } from "@/shared";
-import type { Component } from "@/world/components/Component";
 import { DEFAULT_ENTITY_SPEED, ENTITIES_ATLAS_KEY } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
 import { HoverTintComponent } from "@/world/components/entity/HoverTintComponent";
@@ -9,10 +8,12 @@ import type { EntityDirection } from "./animationFrames";
 // The engine's built-in transparent texture.
 const EMPTY_TEXTURE_KEY = "__DEFAULT";
 
-/** Per-entity components by slot; groups ("entity", "camera"...) hold slots of their own. */
+/**
+ * The entity's components by slot, typed: each kind of entity declares the slots it fills (groups
+ * such as "entity" or "camera" hold slots of their own). Every entity has the hover tint.
+ */
 export interface EntityComponents {
-  tint?: Component<never>;
-  [slot: string]: Component<never> | Record<string, Component<never> | undefined> | undefined;
+  tint: HoverTintComponent;
 }
 
 /** The account record an entity's name colour is read from. */
@@ -107,6 +108,11 @@ export class BaseEntity extends Phaser.Physics.Arcade.Sprite {
     this.components = { tint: scene.components.addComponent(this, new HoverTintComponent(scene.world.stores.positionStore)) };
     this.togglePointerInteractivity(isPointerInteractive);
     scene.world.stores.entitiesStore.addEntity(this);
+  }
+
+  /** The entity's first component of that class, for code that knows the class rather than the slot. */
+  get<C>(componentClass: abstract new (...args: never[]) => C): C | undefined {
+    return this.scene?.components.findComponent(this, componentClass);
   }
 
   togglePointerInteractivity(flag: boolean): void {

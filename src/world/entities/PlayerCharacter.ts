@@ -4,13 +4,7 @@ import type * as Phaser from "phaser";
 import type { Component } from "@/world/components/Component";
 import { CameraFollowPointComponent } from "@/world/components/entity/CameraFollowPointComponent";
 import { CameraZoomComponent } from "@/world/components/entity/CameraZoomComponent";
-import { EntityAnimationComponent } from "@/world/components/entity/EntityAnimationComponent";
-import { EntityBarComponent } from "@/world/components/entity/EntityBarComponent";
-import { EntityGridComponent } from "@/world/components/entity/EntityGridComponent";
-import { EntityNameComponent } from "@/world/components/entity/EntityNameComponent";
 import { MinimapEntityMarkerComponent } from "@/world/components/entity/MinimapEntityMarkerComponent";
-import { PartyMarkerComponent } from "@/world/components/entity/PartyMarkerComponent";
-import { SkullMarkerComponent } from "@/world/components/entity/SkullMarkerComponent";
 import { AttributeChangeComponent } from "@/world/components/character/AttributeChangeComponent";
 import { CharacterCreateComponent } from "@/world/components/character/CharacterCreateComponent";
 import { CharacterLogoutComponent } from "@/world/components/character/CharacterLogoutComponent";
@@ -25,16 +19,22 @@ import { LootComponent } from "@/world/components/player/LootComponent";
 import { PlayerMovementComponent } from "@/world/components/player/PlayerMovementComponent";
 import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
 import type { WorldScene } from "@/world/scenes/WorldScene";
-import { GridService } from "@/world/services/GridService";
-import { HealthBarService } from "@/world/services/HealthBarService";
 import { isEntityDirection } from "./animationFrames";
 import { BaseEntity, type EntityOwner } from "./BaseEntity";
+import { addCharacterEntityComponents, type CharacterComponents } from "./characterComponents";
+import { numberOr } from "./characterRecordFields";
 
-const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
-
-/** The scene-wide component the player's character asks to place the roofs over it. */
-export interface RoofToggler {
-  toggleRoof(character: PlayerCharacter, scene: Phaser.Scene): void;
+/** The player's character's slots, in add order: the character's own, then movement, camera, networking, minimap, loot. */
+export interface PlayerComponents extends CharacterComponents {
+  movement: PlayerMovementComponent;
+  camera: { main: CameraZoomComponent; followPoint: CameraFollowPointComponent };
+  networking: {
+    create: CharacterCreateComponent;
+    update: NearbyCharacterSpawnComponent;
+    logout: CharacterLogoutComponent;
+    change: AttributeChangeComponent;
+  };
+  loot: LootComponent;
 }
 
 /** The player's own character: the camera follows it and every message carries its id. */
@@ -46,13 +46,7 @@ export class PlayerCharacter extends BaseEntity {
 
   movementIntervalMs: number;
   tilemap: Phaser.Tilemaps.Tilemap | undefined;
-  declare components: BaseEntity["components"] & {
-    entity: Record<string, Component<never>>;
-    camera: Record<string, Component<never>>;
-    networking: Record<string, Component<never>>;
-    movement: PlayerMovementComponent;
-    loot: LootComponent;
-  };
+  declare components: PlayerComponents;
 
   /** @param spawnOther builds the other players' characters the server reports near this one */
   constructor(
@@ -96,31 +90,20 @@ export class PlayerCharacter extends BaseEntity {
 
     const add = <C extends Component<BaseEntity>>(component: C): C => scene.components.addComponent(this, component);
     const addOwn = <C extends Component<PlayerCharacter>>(component: C): C => scene.components.addComponent(this, component);
-    this.components.entity = {};
-    this.components.camera = {};
-    const entity = this.components.entity;
-    const healthBars = world.services.resolve(HealthBarService);
-    entity.grid = add(new EntityGridComponent(world.services.resolve(GridService), world.stores.positionStore));
-    entity.animation = add(new EntityAnimationComponent());
-    entity.health = add(new EntityBarComponent("health", healthBars));
-    entity.mana = add(new EntityBarComponent("mana", healthBars));
-    entity.name = add(new EntityNameComponent(healthBars));
-    entity.skull = add(new SkullMarkerComponent());
-    entity.party = add(new PartyMarkerComponent(world.stores.partyStore));
-    this.components.movement = addOwn(new PlayerMovementComponent(playerMovementDeps(world)));
-    this.components.camera.main = add(new CameraZoomComponent(world.stores.settingsStore));
-    this.components.camera.followPoint = add(new CameraFollowPointComponent());
-    this.components.networking = {
+    const entity = addCharacterEntityComponents(this);
+    const movement = addOwn(new PlayerMovementComponent(playerMovementDeps(world)));
+    const camera = { main: add(new CameraZoomComponent(world.stores.settingsStore)), followPoint: add(new CameraFollowPointComponent()) };
+    const networking = {
       create: addOwn(new CharacterCreateComponent(characterCreateDeps(world, spawnOther))),
       update: addOwn(new NearbyCharacterSpawnComponent(world.socket, spawnOther)),
       logout: addOwn(new CharacterLogoutComponent(characterLogoutDeps(world))),
       change: addOwn(new AttributeChangeComponent(attributeChangeDeps(world))),
     };
-    this.components.minimapEntityMarker = add(new MinimapEntityMarkerComponent());
-    this.components.loot = addOwn(new LootComponent(world.socket));
+    const minimapEntityMarker = add(new MinimapEntityMarkerComponent());
+    const loot = addOwn(new LootComponent(world.socket));
+    this.components = { tint: this.components.tint, entity, movement, camera, networking, minimapEntityMarker, loot };
 
-    const roof = (scene as { objectsManager?: { components?: { roof?: Partial<RoofToggler> } } }).objectsManager?.components?.roof;
-    roof?.toggleRoof?.(this, scene);
+    scene.objectsManager?.components.roof?.toggleRoof(this, scene);
   }
 
   recalculateSocketTransmissionZone(): void {

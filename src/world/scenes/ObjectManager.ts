@@ -26,25 +26,42 @@ export const OBJECT_MANAGER_SLOTS = [
 
 export type ObjectManagerSlot = (typeof OBJECT_MANAGER_SLOTS)[number];
 
-export type ObjectManagerComponentFactory = (scene: WorldScene) => Component<ObjectManager>;
+/** The roof component as the player's character calls it: the roofs are placed over the character. */
+export interface RoofToggler {
+  toggleRoof(character: object, scene: Phaser.Scene): void;
+}
+
+/** The scene-wide components by slot; a slot that others call on is typed with what they call. */
+export interface ObjectManagerComponents extends Partial<Record<ObjectManagerSlot, Component<ObjectManager>>> {
+  roof?: Component<ObjectManager> & RoofToggler;
+}
+
+/** How each slot's component is built. */
+export type ObjectManagerFactories = {
+  [S in ObjectManagerSlot]?: (scene: WorldScene) => NonNullable<ObjectManagerComponents[S]>;
+};
 
 /**
  * How each slot's component is built. A feature that listens to the server for the whole scene
  * puts its factory under its slot; slots without one stay empty.
  */
-export const OBJECT_MANAGER_COMPONENTS: Partial<Record<ObjectManagerSlot, ObjectManagerComponentFactory>> = {};
+export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {};
 
 /** An undrawn game object carrying the components that listen to the server for the whole scene. */
 export class ObjectManager extends Phaser.GameObjects.GameObject {
   declare scene: WorldScene & Phaser.Scene;
   id?: string;
-  components: Partial<Record<ObjectManagerSlot, Component<ObjectManager>>> = {};
+  components: ObjectManagerComponents = {};
 
   constructor(scene: WorldScene & Phaser.Scene, factories = OBJECT_MANAGER_COMPONENTS) {
     super(scene, "ObjectManager");
-    for (const slot of OBJECT_MANAGER_SLOTS) {
-      const factory = factories[slot];
-      if (factory) this.components[slot] = scene.components.addComponent(this, factory(scene));
-    }
+    for (const slot of OBJECT_MANAGER_SLOTS) this.add(slot, factories);
+  }
+
+  private add<S extends ObjectManagerSlot>(slot: S, factories: ObjectManagerFactories): void {
+    const factory = factories[slot];
+    if (!factory) return;
+    const component: Component<ObjectManager> & NonNullable<ObjectManagerComponents[S]> = factory(this.scene);
+    this.components[slot] = this.scene.components.addComponent(this, component);
   }
 }

@@ -35,7 +35,8 @@ export interface CharacterCreateDeps {
 }
 
 export interface HandshakePlayer extends SpawningPlayer {
-  components: object;
+  /** The player may walk once the server has been told of the character. */
+  components: { movement: { setCanMove(flag: boolean): void } };
 }
 
 /** Announces the player's character to the server, starts the ping and asks for what the interface needs. */
@@ -56,8 +57,7 @@ export class CharacterCreateComponent implements Component<HandshakePlayer> {
       const channelId = socket.channelId;
       console.log(`Successfully connected server. Channel: ${channelId}`);
       socket.emit(CharacterSocketEvents.CharacterCreate, { id: this.player.id, channelId }, true);
-      const movement = (this.player.components as { movement?: { setCanMove?(flag: boolean): void } }).movement;
-      movement?.setCanMove?.(true);
+      this.player.components.movement.setCanMove(true);
     }, CHARACTER_CREATE_DELAY_MS);
 
     socket.addSceneEventListener<RemoteCharacterRecord>(CharacterSocketEvents.CharacterCreate, (record) => this.onCharacterCreate(record));

@@ -15,7 +15,7 @@ const BAR_HEIGHT = 2;
 /** A health or mana bar over the entity; the health bar also hides the entity while it has no health. */
 export class EntityBarComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
-  private bar: Phaser.GameObjects.Rectangle | undefined;
+  private fill: Phaser.GameObjects.Rectangle | undefined;
   private background: Phaser.GameObjects.Rectangle | undefined;
   private value = 0;
   private readonly maxField: "maxHealth" | "maxMana";
@@ -27,6 +27,11 @@ export class EntityBarComponent implements Component<BaseEntity> {
     private readonly healthBarService: HealthBarService,
   ) {
     this.maxField = kind === "health" ? "maxHealth" : "maxMana";
+  }
+
+  /** The bar as drawn (its filled part); nothing while the entity is inactive. */
+  get bar(): Phaser.GameObjects.Rectangle | undefined {
+    return this.fill;
   }
 
   init(entity: BaseEntity): void {
@@ -49,19 +54,19 @@ export class EntityBarComponent implements Component<BaseEntity> {
       this.release();
       return;
     }
-    if (!this.bar || !this.background) {
+    if (!this.fill || !this.background) {
       this.draw();
       this.refresh();
     }
     const y = barY(entity, this.kind);
-    this.bar!.setPosition(entity.x, y);
+    this.fill!.setPosition(entity.x, y);
     this.background!.setPosition(entity.x, y);
     if (entity[this.kind] !== this.value) {
       this.value = entity[this.kind];
       this.refresh();
     }
-    if (this.bar!.visible !== entity.visible) {
-      this.bar!.setVisible(entity.visible);
+    if (this.fill!.visible !== entity.visible) {
+      this.fill!.setVisible(entity.visible);
       this.background!.setVisible(entity.visible);
     }
   }
@@ -91,18 +96,18 @@ export class EntityBarComponent implements Component<BaseEntity> {
     const entity = this.entity;
     const y = barY(entity, this.kind);
     this.background = entity.scene.add.rectangle(entity.x, y, BAR_WIDTH, BAR_HEIGHT, 0x000000).setOrigin(0, 0).setDepth(OVERLAY_DEPTH);
-    this.bar = entity.scene.add.rectangle(entity.x, y, BAR_WIDTH, BAR_HEIGHT, colorNumber(this.color())).setOrigin(0, 0).setDepth(BAR_DEPTH);
+    this.fill = entity.scene.add.rectangle(entity.x, y, BAR_WIDTH, BAR_HEIGHT, colorNumber(this.color())).setOrigin(0, 0).setDepth(BAR_DEPTH);
   }
 
   private refresh(): void {
-    if (!this.bar || !this.background) return;
+    if (!this.fill || !this.background) return;
     const entity = this.entity;
     const color = this.color();
     const max = entity[this.maxField];
-    this.bar.setFillStyle(colorNumber(color));
+    this.fill.setFillStyle(colorNumber(color));
     this.background.setFillStyle(0x000000);
     this.background.setStrokeStyle(1, darken(color, 50));
-    this.bar.setScale(max > 0 ? Math.min(1, Math.max(0, this.value / max)) : 0, 1);
+    this.fill.setScale(max > 0 ? Math.min(1, Math.max(0, this.value / max)) : 0, 1);
   }
 
   private color(): string {
@@ -111,9 +116,9 @@ export class EntityBarComponent implements Component<BaseEntity> {
   }
 
   private release(): void {
-    this.bar?.destroy();
+    this.fill?.destroy();
     this.background?.destroy();
-    this.bar = undefined;
+    this.fill = undefined;
     this.background = undefined;
   }
 }

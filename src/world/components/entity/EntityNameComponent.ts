@@ -14,10 +14,15 @@ export const nameScaleFor = (rendererType: number): number => (rendererType === 
 /** The entity's name over its head, coloured by account tier or else by health. */
 export class EntityNameComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
-  private text: Phaser.GameObjects.Text | undefined;
+  private label: Phaser.GameObjects.Text | undefined;
   private health = 0;
 
   constructor(private readonly healthBarService: HealthBarService) {}
+
+  /** The name as drawn; nothing while the entity is inactive. */
+  get text(): Phaser.GameObjects.Text | undefined {
+    return this.label;
+  }
 
   init(entity: BaseEntity): void {
     this.entity = entity;
@@ -38,11 +43,11 @@ export class EntityNameComponent implements Component<BaseEntity> {
       this.release();
       return;
     }
-    if (!this.text) {
+    if (!this.label) {
       this.draw();
       this.colour();
     }
-    const text = this.text!;
+    const text = this.label!;
     if (text.visible !== entity.visible) text.setVisible(entity.visible);
     const x = entity.x + 8;
     const y = nameY(entity);
@@ -60,7 +65,7 @@ export class EntityNameComponent implements Component<BaseEntity> {
   private draw(): void {
     const entity = this.entity;
     const scale = nameScaleFor(entity.scene.renderer.type);
-    this.text = entity.scene.add
+    this.label = entity.scene.add
       .text(entity.x + 8, nameY(entity), entity.name, { fontSize: "4px", fontFamily: FONT_FAMILY, align: "center" })
       .setResolution(2)
       .setScale(scale)
@@ -70,16 +75,16 @@ export class EntityNameComponent implements Component<BaseEntity> {
   }
 
   private colour(): void {
-    if (!this.text) return;
+    if (!this.label) return;
     const entity = this.entity;
     const tier = entity.owner?.accountType;
     const color = (tier && ACCOUNT_TYPE_NAME_COLORS[tier]) || this.healthBarService.getHealthColor(entity.health, entity.maxHealth);
-    this.text.setColor(color);
-    this.text.setStroke(darkenCss(color, 50), 1);
+    this.label.setColor(color);
+    this.label.setStroke(darkenCss(color, 50), 1);
   }
 
   private release(): void {
-    this.text?.destroy();
-    this.text = undefined;
+    this.label?.destroy();
+    this.label = undefined;
   }
 }

@@ -25,7 +25,8 @@ export interface MovingPlayer extends SolidsWalker {
   direction: string;
   isMoving: boolean;
   movementIntervalMs: number;
-  components: object;
+  /** Auto-loot runs after every step that ends. */
+  components: { loot: { tryTriggeringAutoLoot(): void } };
   scene: SolidsWalker["scene"] & { grid?: MovementGrid; input: { keyboard?: MovementKeyboard | null } };
   setPosition(x: number, y: number): unknown;
   recalculateSocketTransmissionZone(): void;
@@ -268,8 +269,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     this.recordWhereTheCharacterStands();
     if (this.deps.autoMode.getIsAutoModeOn()) this.deps.autoMode.stopAutoMode();
     this.lock.allowAfter(character.movementIntervalMs);
-    const loot = (character.components as { loot?: { tryTriggeringAutoLoot?: () => void } }).loot;
-    loot?.tryTriggeringAutoLoot?.();
+    character.components.loot.tryTriggeringAutoLoot();
   }
 
   private putBack(step: Step): void {
