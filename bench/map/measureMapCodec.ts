@@ -1,7 +1,7 @@
 import { strFromU8, unzipSync } from "fflate";
 import { decodeCompactJson, encodeCompactJson } from "../../src/core/codec/compactJson";
-import { MapStore, type MapCacheStorage } from "../../src/core/stores/MapStore";
-import type { RootStore } from "../../src/core/stores/rootStore";
+import { MapStore, type MapCacheStorage } from "../../src/core/stores/world/MapStore";
+import type { RootStore } from "../../src/core/stores/RootStore";
 import { packMapArchive } from "../../scripts/maps/mapArchive";
 import { interleavedMs, medianMs } from "../support/timing";
 import { BENCH_MAP_SIZES, benchMap, CACHE_BENCH_SIZE, sizeName } from "./benchMaps";

@@ -9,7 +9,7 @@ import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnal
 import { ConnectionManager } from "@/core/net/ConnectionManager";
 import type { SocketClient } from "@/core/net/socketClient";
 import { SocketService } from "@/core/net/SocketService";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import { MapExpirationService } from "@/core/services/map/MapExpirationService";
 import { MapLoadingStrategyDecider } from "@/core/services/map/MapLoadingStrategyDecider";

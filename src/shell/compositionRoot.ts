@@ -10,8 +10,8 @@ import type { MapDownloadService } from "@/core/services/map/MapDownloadService"
 import type { SocketService } from "@/core/net/SocketService";
 import { registerCoreServices } from "@/core/registerCoreServices";
 import { createServiceContainer, resolverOf } from "@/core/serviceContainer";
-import type { MapCacheStorage } from "@/core/stores/MapStore";
-import { RootStore } from "@/core/stores/rootStore";
+import type { MapCacheStorage } from "@/core/stores/world/MapStore";
+import { RootStore } from "@/core/stores/RootStore";
 import { TYPES } from "@/core/types";
 
 export interface ClientGraphOptions {

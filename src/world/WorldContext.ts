@@ -1,7 +1,7 @@
 import type { ClientGraph } from "@/core/graph/ClientGraph";
 import type { SocketClient } from "@/core/net/socketClient";
 import type { ServiceResolver } from "@/core/serviceContainer";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import { registerWorldServices } from "./registerWorldServices";
 
 /** What the world asks of the socket client. */

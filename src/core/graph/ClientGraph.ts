@@ -1,7 +1,7 @@
 import type { Container } from "inversify";
 import type { SocketClient } from "@/core/net/socketClient";
 import type { ServiceResolver } from "@/core/serviceContainer";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 
 /**
  * The page's object graph: the root store, the socket client and the service container, built once

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { SocketClient } from "@/core/net/socketClient";
 import type { ServiceResolver } from "@/core/serviceContainer";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import type { ClientGraph } from "./ClientGraph";
 
 const ClientGraphContext = createContext<ClientGraph | null>(null);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { webStorage } from "@/core/stores/webStorage";
+import { webStorage } from "@/core/stores/persistence/webStorage";
 import { errorText } from "@/core/errorText";
 
 type Next<T> = T | ((current: T) => T);

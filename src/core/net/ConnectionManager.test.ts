@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents } from "@/shared";
-import { ConnectionStore } from "@/core/stores/ConnectionStore";
+import { ConnectionStore } from "@/core/stores/session/ConnectionStore";
 import { ConnectionManager, PING_INTERVAL_MS } from "./ConnectionManager";
 import type { SocketClient } from "./socketClient";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { UIStore } from "@/core/stores/UIStore";
+import { UIStore } from "@/core/stores/ui/UIStore";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketClient } from "./socketClient";
 import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE, SocketService } from "./SocketService";

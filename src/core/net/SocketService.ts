@@ -1,6 +1,6 @@
 import { inject, injectable } from "inversify";
 import { browserHistory } from "@/core/browserHistory";
-import type { Notification } from "@/core/stores/UIStore";
+import type { Notification } from "@/core/stores/ui/UIStore";
 import { TYPES } from "@/core/types";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketClient } from "./socketClient";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ItemContainerRecord } from "@/core/stores/InventoryStore";
-import { EMPTY_ITEM_MOVE, type DraggedItem, type ItemMove } from "@/core/stores/ItemMove";
+import type { ItemContainerRecord } from "@/core/stores/items/InventoryStore";
+import { EMPTY_ITEM_MOVE, type DraggedItem, type ItemMove } from "@/core/stores/items/ItemMove";
 import { ItemDragDropService, type DragDropStores } from "./ItemDragDropService";
 
 // A drag store stand-in with the real one-shot semantics of the pass.

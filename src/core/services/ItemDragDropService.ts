@@ -1,7 +1,7 @@
 import { inject, injectable } from "inversify";
 import { ItemContainerType } from "@/shared";
-import type { ItemContainerRecord } from "@/core/stores/InventoryStore";
-import type { DraggedItem, ItemMove } from "@/core/stores/ItemMove";
+import type { ItemContainerRecord } from "@/core/stores/items/InventoryStore";
+import type { DraggedItem, ItemMove } from "@/core/stores/items/ItemMove";
 import { TYPES } from "@/core/types";
 
 /** What the drag rules read: the two drag records (and the one-shot pass) and the player's inventory. */

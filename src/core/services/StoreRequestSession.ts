@@ -1,5 +1,5 @@
 import { inject, injectable } from "inversify";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import { TYPES } from "@/core/types";
 import type { RequestSession } from "./RequestSession";
 

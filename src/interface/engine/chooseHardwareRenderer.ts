@@ -1,6 +1,6 @@
 import { CANVAS_RENDERER_ZOOM } from "@/core/constants/zoom";
-import type { DeviceStore } from "@/core/stores/DeviceStore";
-import type { SettingsStore } from "@/core/stores/SettingsStore";
+import type { DeviceStore } from "@/core/stores/settings/DeviceStore";
+import type { SettingsStore } from "@/core/stores/settings/SettingsStore";
 
 export interface RendererChoiceDeps {
   settingsStore: Pick<SettingsStore, "getSetting" | "setSetting" | "restored">;

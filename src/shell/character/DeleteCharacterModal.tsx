@@ -1,7 +1,7 @@
 import { useState } from "react";
 import styled from "styled-components";
 import { COLORS } from "@/core/constants/COLORS";
-import type { CharacterRecord } from "@/core/stores/CharacterStore";
+import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 import { useStores } from "@/core/graph/ClientGraphContext";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";

@@ -1,4 +1,4 @@
-import type { CharacterRecord } from "@/core/stores/CharacterStore";
+import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 
 /**
  * Analytics and conversion events carry only what the event is about, never a copy of the record:

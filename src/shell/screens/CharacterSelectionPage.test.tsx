@@ -8,8 +8,8 @@ import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { SocketService } from "@/core/net/SocketService";
 import { ApiService, type ApiResult } from "@/core/services/ApiService";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
-import type { CharacterRecord } from "@/core/stores/CharacterStore";
-import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
+import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
+import { WalletConnectionStatus } from "@/core/stores/wallet/WalletConnectionStatus";
 import { CharacterSelectionPage } from "./CharacterSelectionPage";
 
 // The view is drawn over a graph of its own, as the application root draws it over the page's.

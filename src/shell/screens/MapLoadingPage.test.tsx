@@ -9,7 +9,7 @@ import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataFetcher";
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
-import type { MapMetadata, TiledMapJson } from "@/core/stores/MapStore";
+import type { MapMetadata, TiledMapJson } from "@/core/stores/world/MapStore";
 import { MapLoadingPage } from "./MapLoadingPage";
 
 // The view is drawn over a graph of its own, as the application root draws it over the page's.

@@ -1,5 +1,5 @@
 import { calculateSocketTransmissionZone, EntityType, MapLayers, type SocketTransmissionZone } from "@/shared";
-import type { CharacterRecord } from "@/core/stores/CharacterStore";
+import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 import type * as Phaser from "phaser";
 import type { Component } from "@/world/components/Component";
 import { CameraFollowPointComponent } from "@/world/components/entity/CameraFollowPointComponent";

@@ -2,7 +2,7 @@ import * as Phaser from "phaser";
 import type { GridEngine } from "grid-engine";
 import { GRID_HEIGHT, GRID_WIDTH } from "@/shared";
 import { ListenerType } from "@/core/net/ListenerType";
-import type { MapMetadata } from "@/core/stores/MapStore";
+import type { MapMetadata } from "@/core/stores/world/MapStore";
 import type { SpawnOtherCharacter } from "@/world/components/character/NearbyCharacterSpawnComponent";
 import type { OutOfViewSource } from "@/world/components/character/OutOfViewComponent";
 import { OtherCharacter } from "@/world/entities/OtherCharacter";

@@ -1,4 +1,4 @@
-import type { MapMetadata } from "@/core/stores/MapStore";
+import type { MapMetadata } from "@/core/stores/world/MapStore";
 import { FONT_FAMILY, FONT_URL, tilesetImageUrl } from "@/world/assets/engineAssets";
 import { FontService } from "@/world/services/FontService";
 import type { WorldContext } from "@/world/WorldContext";

@@ -1,8 +1,8 @@
 import { inject, injectable } from "inversify";
 import type * as Phaser from "phaser";
 import { TILE_HEIGHT, TILE_WIDTH } from "@/shared";
-import type { MapMetadata } from "@/core/stores/MapStore";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { MapMetadata } from "@/core/stores/world/MapStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import { TYPES } from "@/core/types";
 
 type MapTileset = { name: string };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import type { MapStore } from "@/core/stores/MapStore";
+import type { MapStore } from "@/core/stores/world/MapStore";
 import { memoryMapStore } from "@/core/stores/testing/storeTests";
-import { UIStore } from "@/core/stores/UIStore";
+import { UIStore } from "@/core/stores/ui/UIStore";
 import { MapDownloadService } from "./MapDownloadService";
 import type { MapExpirationService } from "./MapExpirationService";
 import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";

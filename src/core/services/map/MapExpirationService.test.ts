@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
-import type { MapStore } from "@/core/stores/MapStore";
+import type { MapStore } from "@/core/stores/world/MapStore";
 import { memoryMapStore } from "@/core/stores/testing/storeTests";
 import { MAP_CACHE_MAX_AGE_MS, MapExpirationService } from "./MapExpirationService";
 

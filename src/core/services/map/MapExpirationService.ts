@@ -1,5 +1,5 @@
 import { inject, injectable } from "inversify";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import { TYPES } from "@/core/types";
 
 /** A cached map not entered for this long is dropped; it comes back from an archive or the API when needed. */

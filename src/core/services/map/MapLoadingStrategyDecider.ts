@@ -1,7 +1,7 @@
 import { inject, injectable } from "inversify";
-import type { RootStore } from "@/core/stores/rootStore";
+import type { RootStore } from "@/core/stores/RootStore";
 import { TYPES } from "@/core/types";
-import type { MapVersion } from "@/core/stores/MapStore";
+import type { MapVersion } from "@/core/stores/world/MapStore";
 import type { MapSyncAction } from "./MapSyncAction";
 import { sameVersion } from "./MapVersionService";
 

@@ -2,7 +2,7 @@ import { inject, injectable } from "inversify";
 import { TYPES } from "@/core/types";
 import type { ApiService } from "@/core/services/ApiService";
 import { apiPath } from "@/core/services/apiPath";
-import type { MapMetadata } from "@/core/stores/MapStore";
+import type { MapMetadata } from "@/core/stores/world/MapStore";
 import { checkMapName } from "./mapName";
 import { errorText } from "@/core/errorText";
 

@@ -1,7 +1,7 @@
 import { inject, injectable } from "inversify";
 import { TYPES } from "@/core/types";
-import type { RootStore } from "@/core/stores/rootStore";
-import type { MapCacheEntry, MapVersion } from "@/core/stores/MapStore";
+import type { RootStore } from "@/core/stores/RootStore";
+import type { MapCacheEntry, MapVersion } from "@/core/stores/world/MapStore";
 import { LOCAL_MAP_ZIP_VERSIONS } from "./LOCAL_MAP_ZIP_VERSIONS";
 import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 

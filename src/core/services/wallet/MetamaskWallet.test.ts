@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
-import { WalletStore } from "@/core/stores/WalletStore";
+import { WalletConnectionStatus } from "@/core/stores/wallet/WalletConnectionStatus";
+import { WalletStore } from "@/core/stores/wallet/WalletStore";
 import { findInjectedMetaMask } from "./injectedEthereum";
 import { ACCOUNTS_FAILED_TEXT, MetamaskWallet, type AddEthereumChainParameter } from "./MetamaskWallet";
 import { FakeEip1193Provider, FakeProviderRpcError } from "./testing/FakeEip1193Provider";

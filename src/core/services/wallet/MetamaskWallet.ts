@@ -1,5 +1,5 @@
 import { appConfig, type Web3Network } from "@/core/config/appConfig";
-import { WalletConnectionStatus } from "@/core/stores/WalletConnectionStatus";
+import { WalletConnectionStatus } from "@/core/stores/wallet/WalletConnectionStatus";
 import { BrowserWalletProvider } from "./BrowserWalletProvider";
 import { ProviderErrorCode, providerErrorCode, type Eip1193Provider } from "./Eip1193Provider";
 import { findInjectedMetaMask } from "./injectedEthereum";

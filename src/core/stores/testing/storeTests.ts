@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import type { SocketEmitter } from "@/core/net/SocketEmitter";
-import { MapStore } from "../MapStore";
-import { RootStore, type RootStoreDeps } from "../rootStore";
-import type { RouterStore } from "../RouterStore";
+import { MapStore } from "../world/MapStore";
+import { RootStore, type RootStoreDeps } from "../RootStore";
+import type { RouterStore } from "../session/RouterStore";
 import type { StoreServices } from "../StoreServices";
 
 /** The hooks of a store test file whose stores wait on timers: fake ones in each test, real ones and no spies after it. */

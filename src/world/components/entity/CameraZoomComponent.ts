@@ -1,4 +1,4 @@
-import type { SettingsStore } from "@/core/stores/SettingsStore";
+import type { SettingsStore } from "@/core/stores/settings/SettingsStore";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 

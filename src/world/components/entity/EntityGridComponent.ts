@@ -1,5 +1,5 @@
 import { ToGridX, ToGridY } from "@/shared";
-import type { WorldEntity } from "@/core/stores/PositionStore";
+import type { WorldEntity } from "@/core/stores/world/PositionStore";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { GridAnchor } from "@/world/entities/GridAnchor";

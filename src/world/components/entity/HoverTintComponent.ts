@@ -1,5 +1,5 @@
 import { NPCAlignment } from "@/shared";
-import type { WorldEntity } from "@/core/stores/PositionStore";
+import type { WorldEntity } from "@/core/stores/world/PositionStore";
 import type { Component } from "@/world/components/Component";
 import { colorNumber, lighten } from "./colorShade";
 import { HOVERED_DEPTH } from "./entityDepths";

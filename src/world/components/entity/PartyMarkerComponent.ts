@@ -1,4 +1,4 @@
-import type { PartyRecord } from "@/core/stores/PartyStore";
+import type { PartyRecord } from "@/core/stores/social/PartyStore";
 import { PARTY_ICON } from "@/world/constants/entityConstants";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { EntityIconMarkerComponent } from "./EntityIconMarkerComponent";

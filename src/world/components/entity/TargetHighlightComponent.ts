@@ -1,5 +1,5 @@
 import type * as Phaser from "phaser";
-import type { WorldEntity } from "@/core/stores/PositionStore";
+import type { WorldEntity } from "@/core/stores/world/PositionStore";
 import type { Component } from "@/world/components/Component";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { BAR_DEPTH } from "./entityDepths";

@@ -1,0 +1,151 @@
+import { makeAutoObservable } from "mobx";
+import { readStoredJson, webStorage, writeStoredJson } from "../persistence/webStorage";
+
+export interface ChatPartner {
+  _id: string;
+  name: string;
+}
+
+export interface LocalChatHistory {
+  receiver: ChatPartner;
+  messages: unknown[];
+}
+
+export const RECENT_CHAT_CHARACTERS_KEY = "recentChatCharacters";
+export const LOCAL_CHAT_MESSAGES_KEY = "localChatMessages";
+
+// Web storage is small (about 5 MB for the whole site) and shared with the settings and the token:
+// the stored history keeps only the latest messages of the latest conversations.
+export const MAX_STORED_MESSAGES_PER_PARTNER = 100;
+export const MAX_STORED_CONVERSATIONS = 30;
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+const partnerOf = ({ _id, name }: ChatPartner): ChatPartner => ({ _id, name });
+
+const capHistory = (histories: LocalChatHistory[]): LocalChatHistory[] =>
+  histories.slice(-MAX_STORED_CONVERSATIONS).map(({ receiver, messages }) => ({
+    receiver,
+    messages: messages.slice(-MAX_STORED_MESSAGES_PER_PARTNER),
+  }));
+
+/** Private conversations: the open one, the partner search, recent partners and stored histories. */
+export class PrivateChatStore {
+  privateChatMessages: unknown[] = [];
+  privateChatFoundedCharacters: ChatPartner[] = [];
+  characterName = "";
+  privateChatReceiverCharacter: ChatPartner | null = null;
+  /** Most recent first. */
+  // A stored text that is not a JSON list starts the list over rather than breaking the chat.
+  recentChatCharacters = readStoredJson(RECENT_CHAT_CHARACTERS_KEY, [], isList) as ChatPartner[];
+  recentSelectedChatCharacterId = "";
+  localChatMessages = capHistory(readStoredJson(LOCAL_CHAT_MESSAGES_KEY, [], isList) as LocalChatHistory[]);
+  unseenMessageSenderIds: string[] = [];
+  searchCharacterUI = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setPrivateChatFoundedCharacters(characters: ChatPartner[]): void {
+    this.privateChatFoundedCharacters = characters.map(partnerOf);
+  }
+
+  setCharacterName(name: string): void {
+    this.characterName = name;
+  }
+
+  setPrivateChatReceiverCharacter(character: ChatPartner | null): void {
+    this.privateChatReceiverCharacter = character;
+  }
+
+  /** Shows a conversation and keeps it as that partner's history. */
+  setPrivateChatMessages(messages: unknown[], partner: ChatPartner): void {
+    this.privateChatMessages = messages;
+    this.addToRecentChats(partner);
+    this.recentSelectedChatCharacterId = partner._id;
+    const history: LocalChatHistory = { receiver: partnerOf(partner), messages };
+    const index = this.localChatMessages.findIndex((entry) => entry.receiver._id === partner._id);
+    const histories = [...this.localChatMessages];
+    if (index === -1) histories.push(history);
+    else histories[index] = history;
+    this.localChatMessages = capHistory(histories);
+    this.saveLocalChatMessages();
+  }
+
+  /** A known partner moves to the front only when asked and not first already; a new one goes first or last. */
+  addToRecentChats(partner: ChatPartner, front = true): void {
+    const index = this.recentChatCharacters.findIndex((entry) => entry._id === partner._id);
+    if (index === -1) {
+      const entry = partnerOf(partner);
+      this.recentChatCharacters = front ? [entry, ...this.recentChatCharacters] : [...this.recentChatCharacters, entry];
+    } else if (front && index > 0) {
+      const known = this.recentChatCharacters[index];
+      this.recentChatCharacters = [known, ...this.recentChatCharacters.filter((_, i) => i !== index)];
+    }
+    this.saveRecentChatCharacters();
+  }
+
+  /** The recent partners without the given character (the player's own). */
+  getRecentChatCharacters(character: Pick<ChatPartner, "_id"> | string | null | undefined): ChatPartner[] {
+    const ownId = typeof character === "string" ? character : character?._id;
+    return this.recentChatCharacters.filter((entry) => entry._id !== ownId);
+  }
+
+  setRecentSelectedChatCharacterId(id: string): void {
+    this.recentSelectedChatCharacterId = id;
+  }
+
+  removeRecentChatCharacter(partner: Pick<ChatPartner, "_id">): void {
+    this.recentChatCharacters = this.recentChatCharacters.filter((entry) => entry._id !== partner._id);
+    this.localChatMessages = this.localChatMessages.filter((entry) => entry.receiver._id !== partner._id);
+    this.saveRecentChatCharacters();
+    this.saveLocalChatMessages();
+  }
+
+  /** Shows the stored history of a partner, or an empty conversation. */
+  getLocalChatMessagesForId(id: string): void {
+    this.privateChatMessages = this.localChatMessages.find((entry) => entry.receiver._id === id)?.messages ?? [];
+  }
+
+  setUnseenMessageSenderIds(ids: string[]): void {
+    this.unseenMessageSenderIds = ids;
+  }
+
+  showSearchCharacterUI(): void {
+    this.searchCharacterUI = true;
+  }
+
+  hideSearchCharacterUI(): void {
+    this.searchCharacterUI = false;
+  }
+
+  /** Drops everything of the account that logged out; its stored keys are removed by the logout. */
+  forgetAccountHistory(): void {
+    this.privateChatMessages = [];
+    this.privateChatFoundedCharacters = [];
+    this.characterName = "";
+    this.privateChatReceiverCharacter = null;
+    this.recentChatCharacters = [];
+    this.recentSelectedChatCharacterId = "";
+    this.localChatMessages = [];
+    this.unseenMessageSenderIds = [];
+    this.searchCharacterUI = false;
+  }
+
+  private saveRecentChatCharacters(): void {
+    writeStoredJson(RECENT_CHAT_CHARACTERS_KEY, this.recentChatCharacters);
+  }
+
+  // A full storage must not break the chat: the oldest conversations are left out of the stored
+  // copy until it fits (the open ones stay in memory); with nothing left, the key is emptied.
+  private saveLocalChatMessages(): void {
+    if (!webStorage()) return;
+    let stored = this.localChatMessages;
+    while (!writeStoredJson(LOCAL_CHAT_MESSAGES_KEY, stored)) {
+      if (stored.length === 0) return;
+      stored = stored.slice(Math.ceil(stored.length / 2));
+      console.warn(`💾 PrivateChat: storage is full, keeping ${stored.length} conversations on this device`);
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { makeAutoObservable } from "mobx";
+import { HttpStatus } from "@/shared/index";
+import { browserHistory } from "@/core/browserHistory";
+import { persistStore } from "../persistence/persistStore";
+import type { RootStore } from "../RootStore";
+import type { RestRequests } from "../StoreServices";
+import { removeStoredKey } from "../persistence/webStorage";
+import { errorText } from "@/core/errorText";
+
+export interface LoginForm {
+  email: string;
+  password: string;
+}
+
+export interface ChangePasswordForm {
+  currentPassword: string;
+  newPassword: string;
+}
+
+export type RegistrationForm = LoginForm & Record<string, unknown>;
+
+/** Delay between a successful sign-up and the automatic login. */
+export const SIGNUP_LOGIN_DELAY_MS = 1000;
+
+// Web-storage keys that belong to the logged-in account rather than to the browser.
+// They go with the account on logout so the next player on this browser sees none of it.
+export const ACCOUNT_STORAGE_KEYS = ["recentChatCharacters", "localChatMessages"] as const;
+
+/** The access token and the account actions (login, sign-up, passwords, logout). */
+export class AuthStore {
+  token: string | null = null;
+  /** Settles once the stored token has been read. */
+  readonly restored: Promise<void>;
+
+  constructor(
+    readonly root: Pick<RootStore, "userStore" | "uiStore" | "privateChatStore">,
+    private readonly api: () => RestRequests,
+  ) {
+    makeAutoObservable<AuthStore, "api">(this, { root: false, restored: false, api: false }, { autoBind: true });
+    this.restored = persistStore<AuthStore>(this, { name: "AuthStore", properties: ["token"] });
+  }
+
+  get isLoggedIn(): boolean {
+    return Boolean(this.token);
+  }
+
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  async loginUser({ email, password }: LoginForm): Promise<void> {
+    const response = await this.api().request<{ accessToken?: unknown }>("POST", "/auth/login", { email, password }, false);
+    if (!response || response.status !== HttpStatus.OK) return;
+    const accessToken = response.data?.accessToken;
+    if (typeof accessToken !== "string" || accessToken === "") {
+      console.error("🔑 AuthStore: the login answer carries no access token");
+      return;
+    }
+    this.setToken(accessToken);
+    void this.root.userStore.refreshUserInfo();
+    browserHistory.replace("/auth/character");
+  }
+
+  async createNewAccount(form: RegistrationForm): Promise<unknown> {
+    try {
+      const response = await this.api().request("POST", "/auth/signup", form, false);
+      if (response?.status === HttpStatus.Created) {
+        this.root.uiStore.showNotification({ variant: "success", message: "Logged in! Loading characters..." });
+        setTimeout(() => void this.loginUser({ email: form.email, password: form.password }), SIGNUP_LOGIN_DELAY_MS);
+      }
+      return response?.data;
+    } catch (error) {
+      console.error("🔑 AuthStore: sign-up failed:", errorText(error));
+      return undefined;
+    }
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    const response = await this.api().request("POST", "/auth/forgot-password", { email }, false);
+    if (response?.status !== HttpStatus.OK) return;
+    this.root.uiStore.showPrompt({
+      question: "Email was sent successfully!",
+      options: [
+        {
+          label: "Login",
+          action: () => {
+            browserHistory.push("/");
+            this.root.uiStore.hidePrompt();
+          },
+        },
+      ],
+    });
+  }
+
+  async changePassword({ currentPassword, newPassword }: ChangePasswordForm): Promise<void> {
+    const response = await this.api().request("POST", "/auth/change-password", { currentPassword, newPassword }, true);
+    if (response?.status !== HttpStatus.OK) return;
+    this.root.uiStore.showNotification({ variant: "success", message: "Password was changed successfully!" });
+    this.logout();
+  }
+
+  logout(): void {
+    this.token = null;
+    this.root.userStore.setUser(null);
+    for (const key of ACCOUNT_STORAGE_KEYS) removeStoredKey(key);
+    this.root.privateChatStore.forgetAccountHistory();
+    browserHistory.replace("/");
+  }
+}

@@ -1,0 +1,55 @@
+import { makeAutoObservable, observableRef } from "mobx";
+import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
+import type { SimpleTutorialEntry, SimpleTutorialIndex } from "@/content/guides/SimpleTutorialEntry";
+import { SimpleTutorialLanguage } from "@/content/guides/SimpleTutorialLanguage";
+import { persistStore } from "../persistence/persistStore";
+import type { AnalyticsEvents } from "../StoreServices";
+
+export type GuideLanguage = `${SimpleTutorialLanguage}`;
+
+/** The guide notice to show and the chosen guide language (kept in web storage). */
+export class SimpleTutorialStore {
+  simpleTutorialNotification: SimpleTutorialEntry | null = null;
+  selectedLanguage: GuideLanguage = SimpleTutorialLanguage.EngUS;
+  readonly restored: Promise<void>;
+
+  constructor(
+    private readonly analytics: () => AnalyticsEvents,
+    private readonly guides: SimpleTutorialIndex = simpleTutorialContent,
+  ) {
+    makeAutoObservable<SimpleTutorialStore, "guides" | "analytics">(
+      this,
+      { restored: false, guides: false, analytics: false, simpleTutorialNotification: observableRef },
+      { autoBind: true },
+    );
+    this.restored = persistStore<SimpleTutorialStore>(this, {
+      name: "SimpleTutorialStore",
+      properties: ["selectedLanguage"],
+    });
+  }
+
+  setLanguage(language: GuideLanguage): void {
+    this.selectedLanguage = language;
+  }
+
+  /** Shows the guide of a level (or a server key) in a language; a key without a guide shows none. */
+  setSimpleTutorialNotification(key: string | number, language: string): void {
+    const table = Object.hasOwn(this.guides, language) ? this.guides[language] : undefined;
+    const name = String(key);
+    const entry = table && Object.hasOwn(table, name) ? table[name] : undefined;
+    if (!entry) {
+      this.simpleTutorialNotification = null;
+      return;
+    }
+    void this.analytics().logEvent("simple_tutorial_notification", {
+      level: key,
+      language,
+    });
+    // A fresh record each time, so showing the same guide again still reaches the observers.
+    this.simpleTutorialNotification = { ...entry };
+  }
+
+  clearSimpleTutorialNotification(): void {
+    this.simpleTutorialNotification = null;
+  }
+}
