@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { createClientGraph } from "@/shell/compositionRoot";
 import { renderInGraph } from "@/shell/testing/renderInGraph";
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   if (!document.getElementById("modal-root")) document.body.insertAdjacentHTML("beforeend", '<div id="modal-root"></div>');
   gameConfig.type = engine.AUTO;
   check.mockReset();
-  graph.container.rebindSync(TYPES.HardwareCheckService).toConstantValue({ isHardwareAccelerated: check });
+  graph.container.rebindSync(TOKENS.HardwareCheckService).toConstantValue({ isHardwareAccelerated: check });
   act(() => {
     characterStore.setCharacter({ _id: "char-1", name: "Aldric", scene: "halvora-meadow" });
     settingsStore.setSetting("hardwareAccelerationEnabled", true);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { observer } from "mobx-react-lite";
 import * as Phaser from "phaser";
 import { browserHistory } from "@/core/browserHistory";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { useClientGraph } from "@/core/graph/ClientGraphContext";
 import { createWorldContext } from "@/world/WorldContext";
 import { chooseHardwareRenderer } from "./engine/chooseHardwareRenderer";
@@ -25,7 +25,7 @@ export const GamePage = observer(function GamePage() {
   useEffect(() => {
     // Resolved per use; a check that fails or rejects leads to the canvas path.
     const isHardwareAccelerated = (): Promise<boolean> =>
-      graph.container.get<HardwareCheck>(TYPES.HardwareCheckService).isHardwareAccelerated();
+      graph.container.get<HardwareCheck>(TOKENS.HardwareCheckService).isHardwareAccelerated();
     let mounted = true;
     chooseHardwareRenderer({ settingsStore, deviceStore, isHardwareAccelerated }).then((hardware) => {
       // The switch is made on the shared configuration and stays for the rest of the document's life.

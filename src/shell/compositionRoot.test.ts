@@ -4,7 +4,7 @@ import { ConnectionManager } from "@/core/net/ConnectionManager";
 import type { RequestSession } from "@/core/services/RequestSession";
 import { ApiService } from "@/core/services/ApiService";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { createClientGraph } from "./compositionRoot";
 
 describe("the composition root", () => {
@@ -13,16 +13,16 @@ describe("the composition root", () => {
     const a = services.resolve(ApiService);
     expect(a).toBeInstanceOf(ApiService);
     expect(a).not.toBe(services.resolve(ApiService));
-    expect(container.get(TYPES.FacebookAnalyticsService)).toBeInstanceOf(FacebookAnalyticsService);
-    expect(services.resolve(ConnectionManager)).toBe(container.get(TYPES.ConnectionManager));
+    expect(container.get(TOKENS.FacebookAnalyticsService)).toBeInstanceOf(FacebookAnalyticsService);
+    expect(services.resolve(ConnectionManager)).toBe(container.get(TOKENS.ConnectionManager));
   });
 
   it("hands the services the root store and socket client it built, and no other graph's", () => {
     const first = createClientGraph();
     const second = createClientGraph();
-    expect(first.container.get(TYPES.RootStore)).toBe(first.stores);
-    expect(first.container.get(TYPES.SocketClient)).toBe(first.socket);
-    const session = first.container.get<RequestSession>(TYPES.RequestSession);
+    expect(first.container.get(TOKENS.RootStore)).toBe(first.stores);
+    expect(first.container.get(TOKENS.SocketClient)).toBe(first.socket);
+    const session = first.container.get<RequestSession>(TOKENS.RequestSession);
     first.stores.authStore.setToken("tok-first");
     second.stores.authStore.setToken("tok-second");
     expect(session.getAccessToken()).toBe("tok-first");

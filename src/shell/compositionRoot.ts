@@ -8,11 +8,11 @@ import type { ApiService } from "@/core/services/ApiService";
 import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import type { SocketService } from "@/core/net/SocketService";
-import { registerCoreServices } from "@/core/registerCoreServices";
-import { createServiceContainer, resolverOf } from "@/core/serviceContainer";
+import { registerCoreServices } from "@/core/graph/registerCoreServices";
+import { createServiceContainer, resolverOf } from "@/core/graph/serviceContainer";
 import type { MapCacheStorage } from "@/core/stores/world/MapStore";
 import { RootStore } from "@/core/stores/RootStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 
 export interface ClientGraphOptions {
   /** The game-socket transport; the build setting by default. */
@@ -33,10 +33,10 @@ export function createClientGraph(options: ClientGraphOptions = {}): ClientGraph
     socket,
     mapCache: options.mapCache,
     services: {
-      api: () => container.get<ApiService>(TYPES.ApiService),
-      analytics: () => container.get<FacebookAnalyticsService>(TYPES.FacebookAnalyticsService),
-      gameSocket: () => container.get<SocketService>(TYPES.SocketService),
-      mapDownload: () => container.get<MapDownloadService>(TYPES.MapDownloadService),
+      api: () => container.get<ApiService>(TOKENS.ApiService),
+      analytics: () => container.get<FacebookAnalyticsService>(TOKENS.FacebookAnalyticsService),
+      gameSocket: () => container.get<SocketService>(TOKENS.SocketService),
+      mapDownload: () => container.get<MapDownloadService>(TOKENS.MapDownloadService),
     },
   });
   registerCoreServices(container, { stores, socket, apiBaseUrl: appConfig.api.url });

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useClientGraph } from "@/core/graph/ClientGraphContext";
 import type { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { PhoneBridge } from "@/core/services/analytics/PhoneBridge";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { errorText } from "@/core/errorText";
 
 /** Once, after the first drawing: the iOS shell's analytics needs advertiser tracking switched on. */
@@ -11,7 +11,7 @@ export function usePhoneAnalyticsStart(analytics: FacebookAnalyticsService): voi
   useEffect(() => {
     let platform: string;
     try {
-      platform = container.get<PhoneBridge>(TYPES.PhoneBridge).getPlatform();
+      platform = container.get<PhoneBridge>(TOKENS.PhoneBridge).getPlatform();
     } catch (error) {
       console.error("📱 AppRoot: the phone bridge did not answer:", errorText(error));
       return;

@@ -1,6 +1,6 @@
 import type { ClientGraph } from "@/core/graph/ClientGraph";
 import type { SocketClient } from "@/core/net/socketClient";
-import type { ServiceResolver } from "@/core/serviceContainer";
+import type { ServiceResolver } from "@/core/graph/serviceContainer";
 import type { RootStore } from "@/core/stores/RootStore";
 import { registerWorldServices } from "./registerWorldServices";
 

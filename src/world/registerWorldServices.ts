@@ -1,6 +1,6 @@
 import type { Container } from "inversify";
-import { registerService } from "@/core/serviceContainer";
-import { TYPES } from "@/core/types";
+import { registerService } from "@/core/graph/serviceContainer";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { StartupRequestLedger } from "@/world/components/character/StartupRequestLedger";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
 import { FontService } from "@/world/services/FontService";
@@ -14,11 +14,11 @@ import { MapLoader } from "@/world/services/MapLoader";
  * of Phaser. The container outlives every game page, so its single instances last for the page.
  */
 export function registerWorldServices(container: Container): void {
-  if (container.isBound(TYPES.MapLoader)) return;
-  registerService(container, TYPES.MapLoader, MapLoader, true);
-  registerService(container, TYPES.StartupRequestLedger, StartupRequestLedger, true);
-  registerService(container, TYPES.FontService, FontService);
-  registerService(container, TYPES.GridService, GridService);
-  registerService(container, TYPES.HealthBarService, HealthBarService);
-  registerService(container, TYPES.EntityPointerService, EntityPointerService);
+  if (container.isBound(TOKENS.MapLoader)) return;
+  registerService(container, TOKENS.MapLoader, MapLoader, true);
+  registerService(container, TOKENS.StartupRequestLedger, StartupRequestLedger, true);
+  registerService(container, TOKENS.FontService, FontService);
+  registerService(container, TOKENS.GridService, GridService);
+  registerService(container, TOKENS.HealthBarService, HealthBarService);
+  registerService(container, TOKENS.EntityPointerService, EntityPointerService);
 }

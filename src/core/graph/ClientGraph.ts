@@ -1,6 +1,6 @@
 import type { Container } from "inversify";
 import type { SocketClient } from "@/core/net/socketClient";
-import type { ServiceResolver } from "@/core/serviceContainer";
+import type { ServiceResolver } from "@/core/graph/serviceContainer";
 import type { RootStore } from "@/core/stores/RootStore";
 
 /**

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { SocketClient } from "@/core/net/socketClient";
-import type { ServiceResolver } from "@/core/serviceContainer";
+import type { ServiceResolver } from "@/core/graph/serviceContainer";
 import type { RootStore } from "@/core/stores/RootStore";
 import type { ClientGraph } from "./ClientGraph";
 

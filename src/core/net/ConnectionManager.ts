@@ -1,6 +1,6 @@
 import { inject, injectable } from "inversify";
 import { CharacterSocketEvents } from "@/shared";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { NetStores } from "./NetStores";
 import type { SocketClient } from "./socketClient";
 
@@ -14,8 +14,8 @@ export class ConnectionManager {
   pingInterval: ReturnType<typeof setInterval> | null = null;
 
   constructor(
-    @inject(TYPES.SocketClient) private readonly socket: SocketClient,
-    @inject(TYPES.RootStore) private readonly stores: PingStores,
+    @inject(TOKENS.SocketClient) private readonly socket: SocketClient,
+    @inject(TOKENS.RootStore) private readonly stores: PingStores,
   ) {}
 
   /** Restarts the ping; called at every start of the player's character, so only the newest one runs. */

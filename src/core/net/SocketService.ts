@@ -1,7 +1,7 @@
 import { inject, injectable } from "inversify";
 import { browserHistory } from "@/core/browserHistory";
 import type { Notification } from "@/core/stores/ui/UIStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketClient } from "./socketClient";
 
@@ -18,8 +18,8 @@ export interface SocketServiceStores {
 @injectable()
 export class SocketService {
   constructor(
-    @inject(TYPES.SocketClient) private readonly socket: SocketClient,
-    @inject(TYPES.RootStore) private readonly stores: SocketServiceStores,
+    @inject(TOKENS.SocketClient) private readonly socket: SocketClient,
+    @inject(TOKENS.RootStore) private readonly stores: SocketServiceStores,
   ) {}
 
   /**

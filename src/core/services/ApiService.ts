@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from "axios";
 import { inject, injectable } from "inversify";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { RequestSession } from "./RequestSession";
 import { errorText } from "@/core/errorText";
 
@@ -26,8 +26,8 @@ export class ApiService {
   private readonly http: AxiosInstance;
 
   constructor(
-    @inject(TYPES.RequestSession) private readonly session: RequestSession,
-    @inject(TYPES.ApiBaseUrl) baseUrl: string,
+    @inject(TOKENS.RequestSession) private readonly session: RequestSession,
+    @inject(TOKENS.ApiBaseUrl) baseUrl: string,
   ) {
     this.http = axios.create({
       baseURL: baseUrl,

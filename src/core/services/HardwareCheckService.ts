@@ -1,7 +1,7 @@
 import { getGPUTier, type GetGPUTier, type TierResult } from "detect-gpu";
 import { inject, injectable } from "inversify";
 import type * as Phaser from "phaser";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { errorText } from "@/core/errorText";
 
 /** What the hardware check asks of the browser; tests hand in their own answers. */
@@ -80,7 +80,7 @@ export class HardwareCheckService {
   /** The problems found by the last check. */
   issues: string[] = [];
 
-  constructor(@inject(TYPES.HardwareProbe) private readonly probe: HardwareProbe) {}
+  constructor(@inject(TOKENS.HardwareProbe) private readonly probe: HardwareProbe) {}
 
   async isHardwareAccelerated(): Promise<boolean> {
     this.issues = [];

@@ -2,7 +2,7 @@ import { inject, injectable } from "inversify";
 import { ItemContainerType } from "@/shared";
 import type { ItemContainerRecord } from "@/core/stores/items/InventoryStore";
 import type { DraggedItem, ItemMove } from "@/core/stores/items/ItemMove";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 
 /** What the drag rules read: the two drag records (and the one-shot pass) and the player's inventory. */
 export interface DragDropRecords {
@@ -60,7 +60,7 @@ export function checkItemAllowedToDrop(records: DragDropRecords): boolean {
 @injectable()
 export class ItemDragDropService {
   // The stores are read on use: the drag store builds its own instance while its root store is being built.
-  constructor(@inject(TYPES.RootStore) private readonly stores: DragDropStores) {}
+  constructor(@inject(TOKENS.RootStore) private readonly stores: DragDropStores) {}
 
   private get records(): DragDropRecords {
     return this.stores.itemDragDropStore;

@@ -1,12 +1,12 @@
 import { inject, injectable } from "inversify";
 import type { RootStore } from "@/core/stores/RootStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { RequestSession } from "./RequestSession";
 
 /** The request session of the running page: the token of `authStore`, the request count of `uiStore`. */
 @injectable()
 export class StoreRequestSession implements RequestSession {
-  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "authStore" | "uiStore">) {}
+  constructor(@inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "authStore" | "uiStore">) {}
 
   getAccessToken(): string | null {
     return this.stores.authStore.token;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from "react";
 import { useServices, useStores } from "@/core/graph/ClientGraphContext";
-import type { ServiceResolver } from "@/core/serviceContainer";
+import type { ServiceResolver } from "@/core/graph/serviceContainer";
 import { ApiService } from "@/core/services/ApiService";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { CharacterRecord } from "@/core/stores/session/CharacterStore";

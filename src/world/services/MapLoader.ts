@@ -3,7 +3,7 @@ import type * as Phaser from "phaser";
 import { TILE_HEIGHT, TILE_WIDTH } from "@/shared";
 import type { MapMetadata } from "@/core/stores/world/MapStore";
 import type { RootStore } from "@/core/stores/RootStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 
 type MapTileset = { name: string };
 
@@ -25,7 +25,7 @@ export class MapLoader {
   tilemap: Phaser.Tilemaps.Tilemap | undefined;
   tilemapLayers: Phaser.Tilemaps.TilemapLayer[] = [];
 
-  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
+  constructor(@inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
 
   init(scene: Phaser.Scene, metadata: MapMetadata | null | undefined): void {
     console.log("⌛ MapLoader: Initializing...");

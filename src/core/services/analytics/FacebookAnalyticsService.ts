@@ -1,5 +1,5 @@
 import { inject, injectable } from "inversify";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { PhoneBridge } from "./PhoneBridge";
 import { sanitizeAnalyticsParams } from "./sanitizeAnalyticsParams";
 import { errorText } from "@/core/errorText";
@@ -12,7 +12,7 @@ type Params = Record<string, unknown>;
  */
 @injectable()
 export class FacebookAnalyticsService {
-  constructor(@inject(TYPES.PhoneBridge) private readonly bridge: PhoneBridge) {}
+  constructor(@inject(TOKENS.PhoneBridge) private readonly bridge: PhoneBridge) {}
 
   async isOnMobile(): Promise<boolean> {
     try {

@@ -1,6 +1,6 @@
 import { inject, injectable } from "inversify";
 import type { RootStore } from "@/core/stores/RootStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { MapExpirationService } from "./MapExpirationService";
 import type { MapLoadingStrategyDecider } from "./MapLoadingStrategyDecider";
 import type { MapVersionService } from "./MapVersionService";
@@ -12,11 +12,11 @@ import { errorText } from "@/core/errorText";
 @injectable()
 export class MapDownloadService {
   constructor(
-    @inject(TYPES.MapZipLoader) private readonly mapZipLoader: MapZipLoader,
-    @inject(TYPES.MapLoadingStrategyDecider) private readonly mapLoadingStrategyDecider: MapLoadingStrategyDecider,
-    @inject(TYPES.MapExpirationService) private readonly mapExpirationService: MapExpirationService,
-    @inject(TYPES.MapVersionService) private readonly mapVersionService: MapVersionService,
-    @inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore" | "uiStore" | "routerStore">,
+    @inject(TOKENS.MapZipLoader) private readonly mapZipLoader: MapZipLoader,
+    @inject(TOKENS.MapLoadingStrategyDecider) private readonly mapLoadingStrategyDecider: MapLoadingStrategyDecider,
+    @inject(TOKENS.MapExpirationService) private readonly mapExpirationService: MapExpirationService,
+    @inject(TOKENS.MapVersionService) private readonly mapVersionService: MapVersionService,
+    @inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "mapStore" | "uiStore" | "routerStore">,
   ) {}
 
   /** True when the map is ready in the cache; false when the player was sent to download it, or on failure. */

@@ -1,13 +1,13 @@
 import { inject, injectable } from "inversify";
 import type { RootStore } from "@/core/stores/RootStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 
 /** A cached map not entered for this long is dropped; it comes back from an archive or the API when needed. */
 export const MAP_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 @injectable()
 export class MapExpirationService {
-  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
+  constructor(@inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
 
   /** Removes cache entries whose last store or read is older than `MAP_CACHE_MAX_AGE_MS`; returns their names. */
   async tryToExpireCachedMaps(now = Date.now()): Promise<string[]> {

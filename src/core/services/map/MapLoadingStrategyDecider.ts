@@ -1,6 +1,6 @@
 import { inject, injectable } from "inversify";
 import type { RootStore } from "@/core/stores/RootStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { MapVersion } from "@/core/stores/world/MapStore";
 import type { MapSyncAction } from "./MapSyncAction";
 import { sameVersion } from "./MapVersionService";
@@ -11,7 +11,7 @@ import { sameVersion } from "./MapVersionService";
  */
 @injectable()
 export class MapLoadingStrategyDecider {
-  constructor(@inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
+  constructor(@inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "mapStore">) {}
 
   async getNextMapSyncAction(
     _name: string,

@@ -1,5 +1,5 @@
 import { inject, injectable } from "inversify";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { ApiService } from "@/core/services/ApiService";
 import { apiPath } from "@/core/services/apiPath";
 import type { MapMetadata } from "@/core/stores/world/MapStore";
@@ -9,7 +9,7 @@ import { errorText } from "@/core/errorText";
 /** Reads a map's metadata (size, tilesets, layers, weather, light, version) from the API. */
 @injectable()
 export class MapServerMetadataFetcher {
-  constructor(@inject(TYPES.ApiService) private readonly apiService: ApiService) {}
+  constructor(@inject(TOKENS.ApiService) private readonly apiService: ApiService) {}
 
   async getMapMetadata(name: string): Promise<MapMetadata | undefined> {
     let path: string;

@@ -1,5 +1,5 @@
 import { inject, injectable } from "inversify";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import type { RootStore } from "@/core/stores/RootStore";
 import type { MapCacheEntry, MapVersion } from "@/core/stores/world/MapStore";
 import { LOCAL_MAP_ZIP_VERSIONS } from "./LOCAL_MAP_ZIP_VERSIONS";
@@ -16,8 +16,8 @@ export const sameVersion = (a: MapVersion | undefined, b: MapVersion | undefined
 @injectable()
 export class MapVersionService {
   constructor(
-    @inject(TYPES.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher,
-    @inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore">,
+    @inject(TOKENS.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher,
+    @inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "mapStore">,
   ) {}
 
   /** The `version` of the map's metadata on the server; nothing when the server gives none. */

@@ -6,7 +6,7 @@ import { appConfig } from "@/core/config/appConfig";
 import { decodeCompactJson } from "@/core/codec/compactJson";
 import type { RootStore } from "@/core/stores/RootStore";
 import type { TiledMapJson } from "@/core/stores/world/MapStore";
-import { TYPES } from "@/core/types";
+import { TOKENS } from "@/core/graph/containerTokens";
 import { EnvType } from "@/shared";
 import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 import type { MapVersionService } from "./MapVersionService";
@@ -34,9 +34,9 @@ export class MapZipLoader {
   private readonly http = createArchiveClient();
 
   constructor(
-    @inject(TYPES.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher,
-    @inject(TYPES.MapVersionService) private readonly mapVersionService: MapVersionService,
-    @inject(TYPES.RootStore) private readonly stores: Pick<RootStore, "mapStore" | "routerStore">,
+    @inject(TOKENS.MapServerMetadataFetcher) private readonly mapServerMetadataFetcher: MapServerMetadataFetcher,
+    @inject(TOKENS.MapVersionService) private readonly mapVersionService: MapVersionService,
+    @inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "mapStore" | "routerStore">,
   ) {}
 
   /** Loads the archive shipped with the client into the cache; on any problem sends the player to the map-loading screen. */

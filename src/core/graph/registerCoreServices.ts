@@ -17,7 +17,7 @@ import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataF
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
 import { registerService } from "./serviceContainer";
-import { TYPES } from "./types";
+import { TOKENS } from "./containerTokens";
 
 /** The instances the core services are built around. */
 export interface CoreGraph {
@@ -34,30 +34,30 @@ export interface CoreGraph {
  * built afresh per use. The world registers its own services when the game page loads.
  */
 export function registerCoreServices(container: Container, { stores, socket, apiBaseUrl }: CoreGraph): void {
-  container.bind(TYPES.RootStore).toConstantValue(stores);
-  container.bind(TYPES.SocketClient).toConstantValue(socket);
+  container.bind(TOKENS.RootStore).toConstantValue(stores);
+  container.bind(TOKENS.SocketClient).toConstantValue(socket);
 
   // ---- Core: session, REST, analytics ----
-  container.bind<string>(TYPES.ApiBaseUrl).toConstantValue(apiBaseUrl);
-  container.bind(TYPES.RequestSession).to(StoreRequestSession).inSingletonScope();
-  container.bind(TYPES.PhoneBridge).to(CapacitorPhoneBridge).inSingletonScope();
-  registerService(container, TYPES.ApiService, ApiService);
-  registerService(container, TYPES.FacebookAnalyticsService, FacebookAnalyticsService);
+  container.bind<string>(TOKENS.ApiBaseUrl).toConstantValue(apiBaseUrl);
+  container.bind(TOKENS.RequestSession).to(StoreRequestSession).inSingletonScope();
+  container.bind(TOKENS.PhoneBridge).to(CapacitorPhoneBridge).inSingletonScope();
+  registerService(container, TOKENS.ApiService, ApiService);
+  registerService(container, TOKENS.FacebookAnalyticsService, FacebookAnalyticsService);
 
   // ---- Socket client and connection manager (src/core/net/): register here ----
-  registerService(container, TYPES.ConnectionManager, ConnectionManager, true);
-  registerService(container, TYPES.SocketService, SocketService);
+  registerService(container, TOKENS.ConnectionManager, ConnectionManager, true);
+  registerService(container, TOKENS.SocketService, SocketService);
 
   // ---- Map services (src/core/services/map/): register here ----
-  registerService(container, TYPES.MapServerMetadataFetcher, MapServerMetadataFetcher);
-  registerService(container, TYPES.MapVersionService, MapVersionService);
-  registerService(container, TYPES.MapLoadingStrategyDecider, MapLoadingStrategyDecider);
-  registerService(container, TYPES.MapExpirationService, MapExpirationService);
-  registerService(container, TYPES.MapZipLoader, MapZipLoader);
-  registerService(container, TYPES.MapDownloadService, MapDownloadService);
+  registerService(container, TOKENS.MapServerMetadataFetcher, MapServerMetadataFetcher);
+  registerService(container, TOKENS.MapVersionService, MapVersionService);
+  registerService(container, TOKENS.MapLoadingStrategyDecider, MapLoadingStrategyDecider);
+  registerService(container, TOKENS.MapExpirationService, MapExpirationService);
+  registerService(container, TOKENS.MapZipLoader, MapZipLoader);
+  registerService(container, TOKENS.MapDownloadService, MapDownloadService);
 
   // ---- Other services: register here ----
-  container.bind(TYPES.HardwareProbe).toConstantValue(browserHardwareProbe);
-  registerService(container, TYPES.HardwareCheckService, HardwareCheckService);
-  registerService(container, TYPES.ItemDragDropService, ItemDragDropService);
+  container.bind(TOKENS.HardwareProbe).toConstantValue(browserHardwareProbe);
+  registerService(container, TOKENS.HardwareCheckService, HardwareCheckService);
+  registerService(container, TOKENS.ItemDragDropService, ItemDragDropService);
 }

@@ -1,9 +1,9 @@
 /**
  * Injection tokens of the client's services. Constructors ask for their collaborators with
- * `@inject(TYPES.X)`, so nothing depends on emitted decorator metadata.
+ * `@inject(TOKENS.X)`, so nothing depends on emitted decorator metadata.
  * Add a token next to the service it names; keep one symbol per service.
  */
-export const TYPES = {
+export const TOKENS = {
   // ---- Core: session, REST, analytics ----
   /** The session plumbing the request service needs (token, request count). */
   RequestSession: Symbol.for("RequestSession"),
