@@ -20,7 +20,7 @@ export type WorldSocket = Pick<
 /**
  * The one dependency object of the world: the scenes are built with it, and hand it to every entity,
  * component and service they build. Nothing in the world reaches the page's graph another way.
- * The grid-movement facility (grid-engine) of a running map is the scene's `grid`.
+ * The running map's grid-engine is the scene's `grid`.
  */
 export interface WorldContext {
   readonly stores: RootStore;

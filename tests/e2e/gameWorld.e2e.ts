@@ -40,7 +40,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const character = await game.character();
     expect(character).toMatchObject({
       id: "char-1",
-      // Top-left on the tile, exactly where the server put it, and the grid facility agrees.
+      // Top-left on the tile, exactly where the server put it, and grid-engine agrees.
       x: aldric.x,
       y: aldric.y,
       tile: { x: aldric.x / 16, y: aldric.y / 16 },
@@ -69,7 +69,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(foreignRequests).toEqual([]);
   });
 
-  it("keeps its own placement and depth while the grid facility walks it, and rises when hovered", async () => {
+  it("keeps its own placement and depth while grid-engine walks it, and rises when hovered", async () => {
     const { page, game } = await enter(true);
     const samples = await page.evaluate(() => window.gameHarness.sampleStep("right"));
     expect(samples.length).toBeGreaterThan(2);

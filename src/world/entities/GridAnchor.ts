@@ -8,12 +8,12 @@ export interface AnchorFollower {
 }
 
 /**
- * The 16 x 16 stand-in an entity gives the grid-movement facility. The facility places what it
+ * The 16 x 16 stand-in an entity gives grid-engine. Grid-engine places what it
  * moves with offsets taken from the sprite's size and rewrites its depth every frame; our sprites
  * keep their own placement (top-left on the tile, display origin by frame size) and depth (their
- * layer). So the facility moves this empty, undrawn container, exactly on the tile, and every
- * change of its position is copied to the follower at once, within the facility's own update, so
- * a movement notification already sees the sprite where the facility put it.
+ * layer). So grid-engine moves this empty, undrawn container, exactly on the tile, and every
+ * change of its position is copied to the follower at once, within grid-engine's own update, so
+ * a movement notification already sees the sprite where grid-engine put it.
  */
 export class GridAnchor extends Phaser.GameObjects.Container {
   private anchorX = 0;

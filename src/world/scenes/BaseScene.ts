@@ -1,7 +1,7 @@
 import * as Phaser from "phaser";
 import { reaction } from "mobx";
 import type { GridEngine } from "grid-engine";
-import { GridEngine as GridEngineFacility } from "grid-engine";
+import { GridEngine as GridEnginePlugin } from "grid-engine";
 import { CursorType } from "@/shared";
 import { ComponentService } from "@/world/components/ComponentService";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
@@ -80,7 +80,7 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
   loadPlugins(): void {
     // A loader-installed scene plugin would be built again on every start; the scene keeps its instances.
     if (!this.animatedTiles) this.load.scenePlugin(AnimatedTiles.KEY, AnimatedTiles, AnimatedTiles.KEY, AnimatedTiles.KEY);
-    if (!this.gridEngine) this.load.scenePlugin(GRID_ENGINE_KEY, GridEngineFacility, GRID_ENGINE_KEY, GRID_ENGINE_KEY);
+    if (!this.gridEngine) this.load.scenePlugin(GRID_ENGINE_KEY, GridEnginePlugin, GRID_ENGINE_KEY, GRID_ENGINE_KEY);
   }
 
   private trackPointer(pointer: Phaser.Input.Pointer): void {

@@ -22,7 +22,7 @@ export interface WorldScene extends Phaser.Scene {
   otherEntitiesGameObjects: Map<string, EntityGameObject>;
   otherItemsInView: Map<string, EntityGameObject>;
   entityPointerService: EntityPointerService;
-  /** The grid-movement facility; set by the grid set-up of the main scene. */
+  /** The map's grid-engine; set by the grid set-up of the main scene. */
   grid?: GridEngine;
   /** The player's character, once the main scene has built it. */
   character?: { id: string };

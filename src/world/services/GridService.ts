@@ -2,7 +2,7 @@ import { injectable } from "inversify";
 import { FromGridX, FromGridY, GRID_HEIGHT, GRID_WIDTH } from "@/shared";
 import type { GridEngine } from "grid-engine";
 
-/** Anything placed on the grid by its top-left pixel and known to the facility by id. */
+/** Anything placed on the grid by its top-left pixel and known to grid-engine by id. */
 export interface GridPlaced {
   id: string;
   x: number;
@@ -17,7 +17,7 @@ export class GridService {
     return Math.round(gameObject.x) % GRID_WIDTH !== 0 || Math.round(gameObject.y) % GRID_HEIGHT !== 0;
   }
 
-  /** Puts the object on the tile the facility holds for its id. */
+  /** Puts the object on the tile grid-engine holds for its id. */
   snapGameObjectToGrid(gameObject: GridPlaced, grid: Pick<GridEngine, "getPosition">): void {
     const tile = grid.getPosition(gameObject.id);
     gameObject.setPosition(FromGridX(tile.x), FromGridY(tile.y));

@@ -7,13 +7,13 @@ export interface GridScene extends Phaser.Scene {
 }
 
 /**
- * Creates the grid-movement facility on the map. No character is known at first: entities add
+ * Creates grid-engine on the map. No character is known at first: entities add
  * themselves when they are built.
  */
-export function GridSetup(scene: GridScene, facility: GridEngine, tilemap: Phaser.Tilemaps.Tilemap): void {
-  facility.create(tilemap, {
+export function GridSetup(scene: GridScene, gridEngine: GridEngine, tilemap: Phaser.Tilemaps.Tilemap): void {
+  gridEngine.create(tilemap, {
     characters: [],
     characterCollisionStrategy: CollisionStrategy.BLOCK_ONE_TILE_AHEAD,
   });
-  scene.grid = facility;
+  scene.grid = gridEngine;
 }

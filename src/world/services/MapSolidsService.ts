@@ -37,7 +37,7 @@ export class MapSolidsService {
   /** Whether the cell whose top-left corner is the world pixel (x, y) blocks the entity. */
   isSolid(entity: SolidsWalker, x: number, y: number): boolean {
     const tilemap = entity.tilemap;
-    // Past the map's edge there is nothing to stand on; the facility would walk there all the same.
+    // Past the map's edge there is nothing to stand on; grid-engine would walk there all the same.
     if (!tilemap || x < 0 || y < 0 || x >= tilemap.widthInPixels || y >= tilemap.heightInPixels) return true;
 
     const tileX = Math.floor(x / GRID_WIDTH);

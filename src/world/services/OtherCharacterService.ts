@@ -30,7 +30,7 @@ export class OtherCharacterService {
     if (avoidRubberbanding(grid, walking, character.id, () => this.updateNearbyCharacter(character, record))) return;
 
     if (isNumber(record.layer)) character.layer = record.layer;
-    // The facility's own speed follows "AttributeChanged" only.
+    // Grid-engine's own speed follows "AttributeChanged" only.
     if (isNumber(record.speed)) character.speed = record.speed;
     if (isNumber(record.newX) && isNumber(record.newY)) {
       grid.moveTo(character.id, { x: ToGridX(record.newX), y: ToGridY(record.newY) }, { pathBlockedStrategy: PathBlockedStrategy.STOP });

@@ -4,8 +4,8 @@ import { filter, take, takeUntil } from "rxjs";
 export type RubberbandGrid = Pick<GridEngine, "movementStopped" | "characterShifted">;
 
 /**
- * When `condition` holds, runs `retry` once the facility next reports the character `id` at rest,
- * and answers true at once; otherwise answers false. A character removed from the facility before
+ * When `condition` holds, runs `retry` once grid-engine next reports the character `id` at rest,
+ * and answers true at once; otherwise answers false. A character removed from grid-engine before
  * it stops takes its pending retry with it.
  */
 export function avoidRubberbanding(grid: RubberbandGrid | undefined, condition: boolean, id: string, retry: () => void): boolean {

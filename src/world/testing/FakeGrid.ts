@@ -15,7 +15,7 @@ interface FakeGridCharacter {
 }
 
 /**
- * A stand-in for the grid-movement facility with the behaviour the world relies on: a step starts
+ * A stand-in for grid-engine with the behaviour the world relies on: a step starts
  * with a movement-started notice delivered before the character reports moving, ends with a
  * movement-stopped notice once the character stands on the new tile, and `setPosition` ends a step
  * in progress first. Steps end only when the test says so (`finishStep`).

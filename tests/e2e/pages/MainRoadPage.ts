@@ -9,7 +9,7 @@ export interface EntityInView {
   y: number;
 }
 
-/** The player's figure: where its sprite is drawn, and the tile the grid facility holds for it. */
+/** The player's figure: where its sprite is drawn, and the tile grid-engine holds for it. */
 export interface PlayerFigure {
   x: number;
   y: number;

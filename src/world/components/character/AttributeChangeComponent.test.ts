@@ -68,7 +68,7 @@ describe("AttributeChangeComponent", () => {
     expect(t.other).toMatchObject(expected);
   });
 
-  it("sets the facility's speed only for a character it holds", () => {
+  it("sets grid-engine's speed only for a character it holds", () => {
     const t = setUp();
     t.change({ targetId: "c2", speed: 4 });
     t.change({ targetId: "p1", speed: 3 });

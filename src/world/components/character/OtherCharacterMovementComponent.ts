@@ -1,7 +1,7 @@
 import type { GridEngine } from "grid-engine";
 import type { Component } from "@/world/components/Component";
 
-/** A figure whose walking the facility drives: other characters and NPCs. */
+/** A figure whose walking grid-engine drives: other characters and NPCs. */
 export interface MirroredEntity {
   id: string;
   active: boolean;
@@ -10,7 +10,7 @@ export interface MirroredEntity {
   scene: { grid?: Pick<GridEngine, "hasCharacter" | "isMoving" | "getFacingDirection"> };
 }
 
-/** Mirrors the facility's walking and facing onto the entity, for its animation. */
+/** Mirrors grid-engine's walking and facing onto the entity, for its animation. */
 export class OtherCharacterMovementComponent implements Component<MirroredEntity> {
   private entity!: MirroredEntity;
 

@@ -92,7 +92,7 @@ describe("remote characters: spawning and following reports", () => {
     ]);
   });
 
-  it("drops a pending report with its character: nothing is walked after it left the facility", () => {
+  it("drops a pending report with its character: nothing is walked after it left grid-engine", () => {
     const t = setUp();
     t.report(record("c2", 224, 240));
     t.nextFrame();
@@ -105,7 +105,7 @@ describe("remote characters: spawning and following reports", () => {
     expect(t.grid.callsOf("moveTo")).toHaveLength(2);
   });
 
-  it("ignores a report for a character the facility does not hold", () => {
+  it("ignores a report for a character grid-engine does not hold", () => {
     const t = setUp();
     t.report(record("c2", 224, 240));
     t.nextFrame();
@@ -116,7 +116,7 @@ describe("remote characters: spawning and following reports", () => {
 });
 
 describe("OtherCharacterMovementComponent", () => {
-  it("mirrors the facility's walking and facing onto the figure", () => {
+  it("mirrors grid-engine's walking and facing onto the figure", () => {
     const grid = new FakeGrid();
     grid.addCharacter("c2", { x: 1, y: 1 });
     const entity = { id: "c2", active: true, direction: "up", isMoving: false, scene: { grid: grid as unknown as RemoteGrid & FakeGrid } };

@@ -5,11 +5,11 @@ import type { BaseEntity } from "@/world/entities/BaseEntity";
 import { GridAnchor } from "@/world/entities/GridAnchor";
 import type { GridService } from "@/world/services/GridService";
 
-/** The facility's character layer every entity walks on. */
+/** Grid-engine's character layer every entity walks on. */
 export const CHARACTER_LAYER = "character";
 
 /**
- * Puts the entity on the grid-movement facility (through its anchor) and keeps its depth at its
+ * Puts the entity on grid-engine (through its anchor) and keeps its depth at its
  * layer whenever it is not hovered.
  */
 export class EntityGridComponent implements Component<BaseEntity> {
@@ -37,7 +37,7 @@ export class EntityGridComponent implements Component<BaseEntity> {
       startPosition: { x: ToGridX(entity.x), y: ToGridY(entity.y) },
       speed: entity.speed,
       charLayer: CHARACTER_LAYER,
-      // The facility never blocks an entity: walkability is ours and the server's to decide.
+      // Grid-engine never blocks an entity: walkability is ours and the server's to decide.
       collides: false,
     });
     if (this.gridService.hasLostGridSnapping(entity)) this.gridService.snapGameObjectToGrid(entity, grid);

@@ -110,7 +110,7 @@ describe("PlayerMovementComponent: steps in step with the server", () => {
     expect(t.grid.callsOf("setPosition")).toEqual([]);
   });
 
-  it("records the tile the facility reports even when the sprite is still a pixel short of it", () => {
+  it("records the tile grid-engine reports even when the sprite is still a pixel short of it", () => {
     const t = setUp();
     t.step("right");
     t.verdict(true);
@@ -119,7 +119,7 @@ describe("PlayerMovementComponent: steps in step with the server", () => {
     expect(t.zones.at(-1)).toEqual({ x: 208, y: 240 });
   });
 
-  it("puts a refused step back: the sprite and the facility's tile, then the zone and the store", () => {
+  it("puts a refused step back: the sprite and grid-engine's tile, then the zone and the store", () => {
     const t = setUp();
     t.step("right");
     t.verdict(false);
@@ -314,7 +314,7 @@ describe("PlayerMovementComponent: forced positions", () => {
 });
 
 describe("PlayerMovementComponent: teardown", () => {
-  it("stops reacting to the facility and the server once destroyed", () => {
+  it("stops reacting to grid-engine and the server once destroyed", () => {
     const t = setUp();
     t.step("right");
     t.movement.destroy();

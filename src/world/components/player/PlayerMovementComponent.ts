@@ -8,7 +8,7 @@ import { MapSolidsService, type SolidsWalker } from "@/world/services/MapSolidsS
 import { MovementLock } from "./MovementLock";
 import { PositionUpdateSender, type PositionUpdatePayload } from "./PositionUpdateSender";
 
-/** The facility's layer every character walks on. */
+/** Grid-engine's layer every character walks on. */
 const CHARACTER_LAYER = MAP_LAYERS[MapLayers.Character];
 const DIRECTIONS: readonly MoveDirection[] = ["up", "down", "left", "right"];
 /** How long a finished step waits for the server's verdict before it is put back as refused. */
@@ -141,7 +141,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     character.isMoving = grid.isMoving(character.id);
 
     if (!this.lock.canMove || this.deps.keyGate.isLoading) return;
-    // A started step makes the facility report the character moving, which stops the later tries.
+    // A started step makes grid-engine report the character moving, which stops the later tries.
     for (const direction of DIRECTIONS) this.tryToMove(direction, grid);
   }
 
@@ -194,7 +194,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     if (this.destroyed || charId !== character.id) return;
     // A forced position ends the step in progress; the sync itself settles where the character stands.
     if (this.syncing) return;
-    // The facility tells of the stop before it redraws: the sprite may still be a pixel short of the tile.
+    // Grid-engine tells of the stop before it redraws: the sprite may still be a pixel short of the tile.
     const grid = character.scene.grid;
     if (grid?.hasCharacter(character.id)) this.gridService.snapGameObjectToGrid(character, grid);
     const step = this.currentStep;
@@ -275,7 +275,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
   private putBack(step: Step): void {
     const character = this.character;
     const { x, y } = step.prevPosition;
-    // The facility redraws its characters from their tile every frame: only moving the tile moves them back for good.
+    // Grid-engine redraws its characters from their tile every frame: only moving the tile moves them back for good.
     const grid = character.scene.grid;
     if (grid?.hasCharacter(character.id)) grid.setPosition(character.id, { x: ToGridX(x), y: ToGridY(y) }, CHARACTER_LAYER);
     character.setPosition(x, y);
