@@ -10,15 +10,12 @@ import type { MapDownloadService } from "@/core/services/map/MapDownloadService"
 import type { SocketService } from "@/core/net/SocketService";
 import { registerCoreServices } from "@/core/graph/registerCoreServices";
 import { createServiceContainer, resolverOf } from "@/core/graph/serviceContainer";
-import type { MapCacheStorage } from "@/core/stores/world/MapStore";
 import { RootStore } from "@/core/stores/RootStore";
 import { TOKENS } from "@/core/graph/containerTokens";
 
 export interface ClientGraphOptions {
   /** The game-socket transport; the build setting by default. */
   socketType?: SocketTypes;
-  /** Where the map cache lives; the browser database by default. */
-  mapCache?: MapCacheStorage;
 }
 
 /**
@@ -31,7 +28,6 @@ export function createClientGraph(options: ClientGraphOptions = {}): ClientGraph
   const socket = createSocketClient(options.socketType ?? configuredSocketType(), () => stores);
   const stores: RootStore = new RootStore({
     socket,
-    mapCache: options.mapCache,
     services: {
       api: () => container.get<ApiService>(TOKENS.ApiService),
       analytics: () => container.get<FacebookAnalyticsService>(TOKENS.FacebookAnalyticsService),

@@ -17,7 +17,7 @@ import { InventoryStore } from "./items/InventoryStore";
 import { ItemContainerStore } from "./items/ItemContainerStore";
 import { ItemDragDropStore } from "./items/ItemDragDropStore";
 import { LeaderboardStore } from "./social/LeaderboardStore";
-import { MapStore, type MapCacheStorage } from "./world/MapStore";
+import { MapStore } from "./world/MapStore";
 import { MarketplaceStore } from "./trade/MarketplaceStore";
 import { MiniMapStore } from "./world/MiniMapStore";
 import { ModalStore } from "./ui/ModalStore";
@@ -49,8 +49,6 @@ export interface RootStoreDeps {
   socket: SocketEmitter;
   /** The services the stores call. */
   services: StoreServices;
-  /** Where the map cache lives; the browser database by default. */
-  mapCache?: MapCacheStorage;
 }
 
 /**
@@ -101,7 +99,7 @@ export class RootStore {
   readonly simpleTutorialStore: SimpleTutorialStore;
   readonly settingsStore: SettingsStore;
 
-  constructor({ socket, services, mapCache }: RootStoreDeps) {
+  constructor({ socket, services }: RootStoreDeps) {
     this.uiStore = new UIStore();
     this.authStore = new AuthStore(this, services.api);
     this.userStore = new UserStore(services.api);
@@ -121,7 +119,7 @@ export class RootStore {
     this.equipmentSetStore = new EquipmentSetStore(socket);
     this.inventoryStore = new InventoryStore();
     this.routerStore = new RouterStore(this, services);
-    this.mapStore = new MapStore(this, mapCache);
+    this.mapStore = new MapStore(this);
     this.questStore = new QuestStore();
     this.weatherAndTimeStore = new WeatherAndTimeStore();
     this.cursorStore = new CursorStore();
