@@ -102,3 +102,7 @@ export * from "./shortcuts/ShortcutPicture";
 export * from "./shortcuts/Shortcuts";
 export * from "./shortcuts/CircularController";
 export * from "./shortcuts/ShortcutsSetter";
+export * from "./containers/useScrollOnDrag";
+export * from "./containers/ItemContainerWindow";
+export * from "./containers/ItemContainer";
+export * from "./containers/EquipmentSet";
