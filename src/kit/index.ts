@@ -115,3 +115,6 @@ export * from "./spellbook/MobileSpellTooltip";
 export * from "./spellbook/SpellInfoWrapper";
 export * from "./spellbook/Spell";
 export * from "./spellbook/Spellbook";
+export * from "./time/timeWidgetPictures";
+export * from "./time/DayNightPeriod";
+export * from "./time/TimeWidget";
