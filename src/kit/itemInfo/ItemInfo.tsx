@@ -120,6 +120,11 @@ const Card = styled.div.withConfig({ displayName: "ItemInfo__Container" })`
     margin: 0;
   }
 
+  /* The skin paints every text white; rows and blocks pass their own colour down. */
+  && :where(p, span) {
+    color: inherit;
+  }
+
   @media (max-width: ${ITEM_CARD_BREAKPOINT}px) {
     width: 80vw;
   }
@@ -144,7 +149,9 @@ const Rarity = styled.p.withConfig({ displayName: "ItemInfo__Rarity" })`
 `;
 
 const SubType = styled.p.withConfig({ displayName: "ItemInfo__Type" })`
-  color: ${uiColors.lightGray};
+  &&& {
+    color: ${uiColors.lightGray};
+  }
 `;
 
 const SlotIcons = styled.div.withConfig({ displayName: "ItemInfo__AllowedSlots" })`
@@ -155,8 +162,10 @@ const SlotIcons = styled.div.withConfig({ displayName: "ItemInfo__AllowedSlots" 
 `;
 
 const Requirements = styled.div.withConfig({ displayName: "ItemInfo__Requirements" })`
-  margin-bottom: 6px;
-  color: ${uiColors.orange};
+  && {
+    margin-bottom: 6px;
+    color: ${uiColors.orange};
+  }
 `;
 
 const Statistic = styled.div.withConfig({ displayName: "ItemInfo__Statistic" })`
@@ -165,7 +174,7 @@ const Statistic = styled.div.withConfig({ displayName: "ItemInfo__Statistic" })`
 `;
 
 const Special = styled.p.withConfig({ displayName: "ItemInfo__Special" })`
-  && {
+  &&& {
     margin-top: 4px;
     color: ${uiColors.darkYellow};
   }
@@ -179,7 +188,7 @@ const Description = styled.p.withConfig({ displayName: "ItemInfo__Description" }
 `;
 
 const Stack = styled.p.withConfig({ displayName: "ItemInfo__Stack" })`
-  && {
+  &&& {
     margin-top: 6px;
     text-align: right;
     color: ${uiColors.orange};
@@ -187,6 +196,8 @@ const Stack = styled.p.withConfig({ displayName: "ItemInfo__Stack" })`
 `;
 
 const Missing = styled.div.withConfig({ displayName: "ItemInfo__MissingStatistics" })`
-  margin-top: 8px;
-  color: ${uiColors.cardinal};
+  && {
+    margin-top: 8px;
+    color: ${uiColors.cardinal};
+  }
 `;

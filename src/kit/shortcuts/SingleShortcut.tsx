@@ -62,7 +62,7 @@ const Button = styled.button.withConfig({ displayName: "SingleShortcut__Button" 
     border-color: ${uiColors.yellow};
   }
 
-  .greyed {
+  && .greyed {
     color: ${uiColors.lightGray};
   }
 `;
@@ -82,7 +82,9 @@ const KeyLabel = styled.span.withConfig({ displayName: "SingleShortcut__KeyLabel
   bottom: 3px;
   left: 6px;
   z-index: 2;
-  color: ${uiColors.yellow};
+  && {
+    color: ${uiColors.yellow};
+  }
   font-size: ${uiFonts.size.xxsmall};
   text-shadow: 1px 1px 0 ${uiColors.raisinBlack};
   pointer-events: none;
@@ -97,7 +99,10 @@ const Cooldown = styled.span.withConfig({ displayName: "SingleShortcut__Cooldown
   justify-content: center;
   border-radius: 50%;
   background-color: rgba(0, 0, 0, 0.6);
-  color: ${uiColors.yellow};
   font-size: ${uiFonts.size.xsmall};
   pointer-events: none;
+
+  && span {
+    color: ${uiColors.yellow};
+  }
 `;

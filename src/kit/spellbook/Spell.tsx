@@ -105,14 +105,16 @@ const Picture = styled.span.withConfig({ displayName: "Spell__Picture" })`
 `;
 
 const Cooldown = styled.span.withConfig({ displayName: "Spell__Cooldown" })`
-  position: absolute;
-  inset: 0;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  background: rgba(0, 0, 0, 0.6);
-  color: ${uiColors.yellow};
-  font-size: ${uiFonts.size.small};
+  && {
+    position: absolute;
+    inset: 0;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    background: rgba(0, 0, 0, 0.6);
+    color: ${uiColors.yellow};
+    font-size: ${uiFonts.size.small};
+  }
 `;
 
 const Words = styled.span.withConfig({ displayName: "Spell__Words" })`
@@ -132,7 +134,9 @@ const Name = styled.span.withConfig({ displayName: "Spell__Name" })`
 `;
 
 const MagicWords = styled.span.withConfig({ displayName: "Spell__MagicWords" })`
-  color: ${uiColors.lightGray};
+  && {
+    color: ${uiColors.lightGray};
+  }
 `;
 
 const Description = styled.span.withConfig({ displayName: "Spell__Description" })`
@@ -152,7 +156,7 @@ const Cost = styled.span.withConfig({ displayName: "Spell__Cost" })`
   gap: 4px;
   flex: none;
 
-  .mana-cost {
+  && .mana-cost {
     color: ${uiColors.blue};
   }
 `;
