@@ -8,6 +8,8 @@ describe("tooltipOffset", () => {
     ["opens after the pointer when it fits", 100, 200, 720, 120],
     ["opens before the pointer near the far edge", 600, 200, 720, 380],
     ["exactly at the edge still fits", 500, 200, 720, 520],
+    ["too wide for either side, it stays on the screen", 300, 584, 720, 0],
+    ["too wide near the start edge, it starts at that edge", 40, 700, 720, 0],
   ])("%s", (_name, pointer, size, limit, offset) => {
     expect(tooltipOffset(pointer, size, limit)).toBe(offset);
   });
