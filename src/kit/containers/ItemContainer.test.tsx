@@ -106,6 +106,16 @@ describe("ItemContainer", () => {
       vi.restoreAllMocks();
     });
 
+    it("counts the pointer's travel as a drag even when the window's edge holds the picture back", () => {
+      const checkIfItemCanBeMoved = vi.fn(() => false);
+      open({ checkIfItemCanBeMoved });
+      fireEvent.mouseDown(slot(1), { clientX: 30, clientY: 30 });
+      fireEvent.mouseMove(document, { clientX: 30, clientY: -40 });
+      fireEvent.mouseUp(document.body, { clientX: 30, clientY: -40 });
+      act(() => vi.advanceTimersByTime(DROP_SETTLE_MS));
+      expect(checkIfItemCanBeMoved).toHaveBeenCalledTimes(1);
+    });
+
     it("assigns an eligible item dropped on a shortcut button", () => {
       const calls = open();
       press(slot(0), 80, document.getElementById("shortcutSetter_7")!);

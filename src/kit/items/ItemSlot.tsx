@@ -6,7 +6,7 @@ import type { ItemContainerType, ItemSlotType, ItemType } from "@/shared";
 import type { AtlasJSON } from "../atlas/AtlasData";
 import type { EquipmentRecord } from "../itemInfo/EquipmentRecord";
 import type { ItemRecord } from "../itemInfo/ItemRecord";
-import { elementAtPoint, isOutsideDrop, releasePoint, releaseTarget, shortcutIndexOf } from "./dropTargets";
+import { elementAtPoint, eventPoint, isOutsideDrop, releaseTarget, shortcutIndexOf } from "./dropTargets";
 import { useDraggingContext } from "./DraggingContext";
 import { generateContextMenu } from "./generateContextMenu";
 import { isShortcutEligible } from "./isShortcutEligible";
@@ -111,6 +111,7 @@ function ItemSlotView(props: ItemSlotProps) {
   // Read by timers and drag handlers, which must see the owner's callbacks as they are now.
   const latest = useRef(props);
   const isDragging = useRef(false);
+  const pressPoint = useRef<DropOffset | undefined>(undefined);
   const droppedItem = useRef<ItemRecord | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -191,17 +192,27 @@ function ItemSlotView(props: ItemSlotProps) {
     else onQuantityChosen(quantity);
   };
 
-  const onStart = () => {
+  const onStart = (event: DraggableEvent) => {
     if (!item || isSelectingShortcut) return;
+    pressPoint.current = eventPoint(nativeOf(event));
     clearTimeout(holdTimer.current);
     // Bounds belong to this slot's own window; a page-wide selector would pick the first window found.
     if (nodeRef.current) setBounds(slotDragBounds(nodeRef.current, dragPosition, dragScale));
     if (itemContainerType) latest.current.onDragStart?.(item, slotIndex, itemContainerType);
   };
 
-  const onDrag = (_event: DraggableEvent, data: DraggableData) => {
+  // The pointer's own travel decides, not the picture's: a picture held back by its window's edge
+  // (dragging the top row upwards, out of the window) is still being dragged.
+  const pointerTravel = (event: DraggableEvent, data: DraggableData): DropOffset => {
+    const point = eventPoint(nativeOf(event));
+    if (point && pressPoint.current) return { x: (point.x - pressPoint.current.x) / dragScale, y: (point.y - pressPoint.current.y) / dragScale };
+    return { x: data.x - dragPosition.x, y: data.y - dragPosition.y };
+  };
+
+  const onDrag = (event: DraggableEvent, data: DraggableData) => {
     if (!item || isSelectingShortcut) return;
-    if (!isDragging.current && (Math.abs(data.x - dragPosition.x) > DRAG_START_THRESHOLD || Math.abs(data.y - dragPosition.y) > DRAG_START_THRESHOLD)) {
+    const travel = pointerTravel(event, data);
+    if (!isDragging.current && (Math.abs(travel.x) > DRAG_START_THRESHOLD || Math.abs(travel.y) > DRAG_START_THRESHOLD)) {
       isDragging.current = true;
       setIsFocused(true);
     }
@@ -236,7 +247,7 @@ function ItemSlotView(props: ItemSlotProps) {
       if (menusAllowed) setIsTooltipMobileVisible(true);
     } else if (menusAllowed) {
       setIsContextMenuVisible((visible) => !visible);
-      const point = releasePoint(native);
+      const point = eventPoint(native);
       if (point && (point.x !== 0 || point.y !== 0)) setContextMenuPosition({ x: point.x - 10, y: point.y - 5 });
     }
     onPointerDown?.(item.type, itemContainerType ?? null, item);

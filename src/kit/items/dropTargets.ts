@@ -8,8 +8,8 @@ export const KIT_WINDOW_SELECTOR = ".rpgui-container";
 /** The shortcut buttons that take a dropped item carry ids "shortcutSetter_<index>". */
 export const SHORTCUT_SETTER_ID_PREFIX = "shortcutSetter";
 
-/** Where a mouse or a finger was let go, in client coordinates. */
-export function releasePoint(event: Event): { x: number; y: number } | undefined {
+/** Where a mouse or a finger is (pressed, moved, let go), in client coordinates. */
+export function eventPoint(event: Event): { x: number; y: number } | undefined {
   if (typeof TouchEvent !== "undefined" && event instanceof TouchEvent) {
     const touch = event.changedTouches[0];
     return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
@@ -32,7 +32,7 @@ export function elementAtPoint(x: number, y: number, skip?: Element | null): Ele
  * began, so the point decides for both; the event's own target is the fallback.
  */
 export function releaseTarget(event: Event, dragged?: Element | null): Element | undefined {
-  const point = releasePoint(event);
+  const point = eventPoint(event);
   const hit = point ? elementAtPoint(point.x, point.y, dragged) : undefined;
   if (hit) return hit;
   return event.target instanceof Element ? event.target : undefined;
