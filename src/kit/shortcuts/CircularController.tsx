@@ -30,13 +30,18 @@ export const TOUCH_MARK_MS = 100;
 /** "top" for the first shortcut, none for the next two, "bottom-<n>" for the rest. */
 export const shortcutPlaceClass = (index: number): string => (index === 0 ? "top" : index < 3 ? "" : `bottom-${index - 3}`);
 
-// The controller sits at the screen's right edge: the action button near its right side, the shortcuts
-// on two arcs from above it round its left to below it (px from the action button's centre).
-const CENTRE = { x: 180, y: 130 };
-const PLACES: ReadonlyArray<readonly [number, number]> = [
-  [0, -78], [-44, -64], [-72, -30], [-80, 8], [-68, 46], [-38, 72],
-  [-96, -88], [-126, -50], [-138, -6], [-130, 40], [-104, 80], [-62, 108],
-];
+// The controller sits at the screen's right edge: the action button near its right side, the shortcuts on
+// two arcs from above it round its left to below it.
+const CENTRE = { x: 180, y: 150 };
+const INNER = { radius: 80, from: 90, step: 36 };
+const OUTER = { radius: 128, from: 108, step: 29 };
+
+/** Where shortcut `index` stands, in px from the action button's centre. */
+function placeOf(index: number): [number, number] {
+  const ring = index < 6 ? INNER : OUTER;
+  const angle = ((ring.from + (index % 6) * ring.step) * Math.PI) / 180;
+  return [Math.round(ring.radius * Math.cos(angle)), Math.round(-ring.radius * Math.sin(angle))];
+}
 
 function TouchButton({ onAction, className, children }: { onAction: () => void; className: string; children: ReactNode }) {
   const [isActive, setIsActive] = useState(false);
@@ -70,7 +75,7 @@ export function CircularController({ shortcuts, onShortcutClick, onActionClick, 
       {Array.from({ length: SHORTCUT_COUNT }, (_, index) => {
         const shortcut = shortcuts[index];
         const state = describeShortcut(shortcut, { mana, inventory, spellCooldowns, globalCooldown: shortcutCooldown });
-        const [left, top] = PLACES[index];
+        const [left, top] = placeOf(index);
         return (
           <SingleShortcut
             key={index}
@@ -105,7 +110,7 @@ export function CircularController({ shortcuts, onShortcutClick, onActionClick, 
 const Controller = styled.div.withConfig({ displayName: "CircularController__Controller" })`
   position: relative;
   width: 260px;
-  height: 260px;
+  height: 300px;
 
   .shortcut-button {
     position: absolute;
@@ -144,7 +149,7 @@ const RoundButton = styled.button.withConfig({ displayName: "CircularController_
   }
 
   &&.cancel-button {
-    left: ${CENTRE.x + 22}px;
+    left: ${CENTRE.x + 24}px;
     top: ${CENTRE.y + 40}px;
     width: 3rem;
     height: 3rem;

@@ -42,12 +42,13 @@ export function ShortcutPicture({ shortcut, atlasIMG, atlasJSON, itemScale, spel
 
   if (shortcut.type !== ShortcutType.Spell) return null;
   if (spellInitials && !payload.texturePath) return <Initials>{magicWordsInitials(payload.magicWords)}</Initials>;
-  if (!payload.atlasIMG || !payload.atlasJSON) return null;
+  // Without a frame name there is nothing to cut out of the spell's atlas.
+  if (!payload.texturePath || !payload.atlasIMG || !payload.atlasJSON) return null;
   return (
     <SpriteFromAtlas
       atlasIMG={payload.atlasIMG}
       atlasJSON={payload.atlasJSON}
-      spriteKey={payload.texturePath ?? ""}
+      spriteKey={payload.texturePath}
       width={PICTURE_BOX}
       height={PICTURE_BOX}
       imgScale={spellScale}

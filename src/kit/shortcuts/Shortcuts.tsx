@@ -87,9 +87,4 @@ const Bar = styled.div.withConfig({ displayName: "Shortcuts__Bar" })`
   display: flex;
   justify-content: center;
   gap: 4px;
-
-  .single-shortcut {
-    width: 2.5rem;
-    height: 2.5rem;
-  }
 `;

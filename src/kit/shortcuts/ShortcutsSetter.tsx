@@ -84,8 +84,8 @@ const SetterButton = styled.button.withConfig({ displayName: "ShortcutsSetter__B
     display: flex;
     align-items: center;
     justify-content: center;
-    width: 28px;
-    height: 28px;
+    width: 26px;
+    height: 26px;
     padding: 0;
     border: 2px solid ${uiColors.darkGray};
     border-radius: 50%;

@@ -114,6 +114,7 @@ const Layout = styled.div.withConfig({ displayName: "Spellbook__Layout" })`
   flex-direction: column;
   gap: 8px;
   width: 100%;
+  height: 100%;
   min-height: 0;
 `;
 
@@ -130,6 +131,7 @@ const SpellList = styled.div.withConfig({ displayName: "Spellbook__SpellList" })
   display: flex;
   flex-direction: column;
   gap: 6px;
+  flex: 1;
+  min-height: 0;
   overflow-y: auto;
-  max-height: 60vh;
 `;

@@ -54,8 +54,8 @@ const Close = styled.div.withConfig({ displayName: "TimeWidget__Close" })`
 
 const Period = styled.div.withConfig({ displayName: "TimeWidget__Period" })`
   position: absolute;
-  top: 14px;
-  left: 10px;
+  top: 22px;
+  left: 9px;
   width: 100%;
   pointer-events: none;
 `;
@@ -63,11 +63,11 @@ const Period = styled.div.withConfig({ displayName: "TimeWidget__Period" })`
 const Clock = styled.p.withConfig({ displayName: "TimeWidget__Clock" })`
   && {
     position: absolute;
-    top: 24px;
-    right: 10px;
+    top: 7px;
+    right: 28px;
     margin: 0;
     color: ${uiColors.white};
-    font-size: ${uiFonts.size.small};
+    font-size: ${uiFonts.size.xsmall};
     text-shadow: 1px 1px 0 ${uiColors.raisinBlack};
   }
 `;
