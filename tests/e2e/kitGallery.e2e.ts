@@ -10,6 +10,8 @@ const SECTIONS = [
   "RangeSlider", "Pager", "ConfirmModal", "ProgressBar", "Stepper",
   "NPCDialog", "ImageCarousel", "SimpleImageCarousel", "QuestInfo", "QuestList", "SkillsContainer",
   "Chat", "SearchCharacter", "ChatRevamp", "FriendList", "SearchFriend", "PartyManager", "PartyManagerRows",
+  "ItemInfo", "ItemInfoWrapper", "ItemSlot", "ItemQuantitySelector", "ItemContainer", "EquipmentSet",
+  "Shortcuts", "CircularController", "ShortcutsSetter", "Spellbook", "SpellInfo", "TimeWidget",
 ];
 
 const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [

@@ -7,6 +7,7 @@ import { FormWidgetsGallery } from "./FormWidgetsGallery";
 import { FoundationsGallery } from "./FoundationsGallery";
 import { NpcQuestGallery } from "./NpcQuestGallery";
 import { SocialGallery } from "./SocialGallery";
+import { ItemsGallery } from "./ItemsGallery";
 
 export function KitGallery() {
   return (
@@ -18,6 +19,7 @@ export function KitGallery() {
           <FormWidgetsGallery />
           <NpcQuestGallery />
           <SocialGallery />
+          <ItemsGallery />
         </Page>
       </CallbackLogProvider>
     </RetroRoot>

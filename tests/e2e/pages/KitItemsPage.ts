@@ -1,0 +1,69 @@
+import type { Locator } from "playwright-core";
+import { KitGalleryPage } from "./KitGalleryPage";
+
+type Point = { x: number; y: number };
+
+/** The item, shortcut and spellbook sections of the kit gallery, driven by mouse or by one finger. */
+export class KitItemsPage extends KitGalleryPage {
+  /** The picture element of slot `index` of the window whose title is `title`. */
+  slot(title: string, index: number): Locator {
+    return this.window("item-container-window")
+      .filter({ has: this.page.getByRole("heading", { name: title }) })
+      .locator(".item-container-body .item-slot")
+      .nth(index);
+  }
+
+  async centreOf(locator: Locator): Promise<Point> {
+    const box = await this.boxOf(locator);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** Presses on `from`, moves in steps and lets go over `to` (an element, or a point on the page). */
+  async drag(pointer: "mouse" | "touch", from: Locator, to: Locator | Point): Promise<void> {
+    await from.scrollIntoViewIfNeeded();
+    const start = await this.centreOf(from);
+    const end = "x" in to ? to : await this.centreOf(to);
+    const steps = 10;
+    const at = (step: number) => ({ x: start.x + ((end.x - start.x) * step) / steps, y: start.y + ((end.y - start.y) * step) / steps });
+
+    if (pointer === "mouse") {
+      await this.page.mouse.move(start.x, start.y);
+      await this.page.mouse.down();
+      for (let step = 1; step <= steps; step += 1) await this.page.mouse.move(at(step).x, at(step).y);
+      await this.page.mouse.up();
+      return;
+    }
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", point: Point) =>
+      session.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: Math.round(point.x), y: Math.round(point.y) }] });
+    await touch("touchStart", start);
+    for (let step = 1; step <= steps; step += 1) await touch("touchMove", at(step));
+    await touch("touchEnd", end);
+    await session.detach();
+  }
+
+  /** A click with the mouse, a tap with the finger. */
+  async press(pointer: "mouse" | "touch", target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    if (pointer === "mouse") await target.click();
+    else await target.tap();
+  }
+
+  /** Waits until the log holds `line` (exactly, or matching the pattern) and gives the line. */
+  async waitForLogLine(line: string | RegExp): Promise<string> {
+    const wanted = typeof line === "string" ? { text: line, source: "", flags: "" } : { text: "", source: line.source, flags: line.flags };
+    const handle = await this.page.waitForFunction(({ text, source, flags }) => {
+      const lines = Array.from(document.querySelectorAll("#callback-log [data-testid=log-entry]")).map((entry) => entry.textContent ?? "");
+      return lines.find((entry) => (source ? new RegExp(source, flags).test(entry) : entry === text));
+    }, wanted);
+    return (await handle.jsonValue()) as string;
+  }
+
+  /** Whether the element's whole box lies inside the viewport. */
+  async fitsViewport(locator: Locator): Promise<boolean> {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await this.boxOf(locator);
+    const viewport = this.page.viewportSize()!;
+    return box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+  }
+}
