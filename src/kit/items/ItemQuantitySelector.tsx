@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import styled from "styled-components";
 import { Button } from "../components/Button";
+import { CloseMark } from "../components/CloseMark";
 import { RetroContainer } from "../components/RetroContainer";
 import { ButtonTypes } from "../constants/ButtonTypes";
 import { RetroContainerTypes } from "../constants/RetroContainerTypes";
-import { uiColors } from "../constants/uiColors";
 import { uiFonts } from "../constants/uiFonts";
 import { Input } from "../form/Input";
 import { RangeSlider, RangeSliderTypes } from "../form/RangeSlider";
+import { useLatest } from "../hooks/useLatest";
 
 export interface ItemQuantitySelectorProps {
   /** The most that can be chosen: the stack's size. */
@@ -22,21 +23,19 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 1), max);
 export function ItemQuantitySelector({ quantity, onConfirm, onClose }: ItemQuantitySelectorProps) {
   const [value, setValue] = useState<number | string>(quantity);
   const inputRef = useRef<HTMLInputElement>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
 
   useEffect(() => {
     inputRef.current?.focus();
     inputRef.current?.select();
-    // Heard on the whole page and left to go on, so the game's own Escape handling runs too.
+    // Heard on the whole page, the number field included, and left to go on, so the game's own Escape
+    // handling runs too.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape") onCloseRef.current();
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
-  }, []);
+  }, [onCloseRef]);
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -47,9 +46,9 @@ export function ItemQuantitySelector({ quantity, onConfirm, onClose }: ItemQuant
 
   return (
     <RetroContainer type={RetroContainerTypes.Framed} width="25rem" className="item-quantity-selector">
-      <Close className="close-button" onPointerDown={onClose}>
+      <CloseMark className="close-button" onPointerDown={onClose}>
         X
-      </Close>
+      </CloseMark>
       <Heading>Select quantity to move</Heading>
       <Form noValidate onSubmit={onSubmit}>
         <NumberField
@@ -80,15 +79,6 @@ export function ItemQuantitySelector({ quantity, onConfirm, onClose }: ItemQuant
     </RetroContainer>
   );
 }
-
-const Close = styled.div.withConfig({ displayName: "ItemQuantitySelector__Close" })`
-  position: absolute;
-  top: 6px;
-  right: 10px;
-  color: ${uiColors.white};
-  font-size: ${uiFonts.size.large};
-  cursor: pointer;
-`;
 
 const Heading = styled.h2.withConfig({ displayName: "ItemQuantitySelector__Heading" })`
   && {

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import styled, { css, keyframes } from "styled-components";
 import type { ItemContainerType, ItemSlotType, ItemType } from "@/shared";
 import type { AtlasJSON } from "../atlas/AtlasData";
+import { useLatest } from "../hooks/useLatest";
 import type { EquipmentRecord } from "../itemInfo/EquipmentRecord";
 import type { ItemRecord } from "../itemInfo/ItemRecord";
 import { elementAtPoint, eventPoint, isOutsideDrop, releaseTarget, shortcutIndexOf } from "./dropTargets";
@@ -109,16 +110,13 @@ function ItemSlotView(props: ItemSlotProps) {
   const [bounds, setBounds] = useState<DragBounds | undefined>();
 
   // Read by timers and drag handlers, which must see the owner's callbacks as they are now.
-  const latest = useRef(props);
+  const latest = useLatest(props);
   const isDragging = useRef(false);
   const pressPoint = useRef<DropOffset | undefined>(undefined);
   const droppedItem = useRef<ItemRecord | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
-  useEffect(() => {
-    latest.current = props;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -36,7 +36,7 @@ describe("Shortcuts", () => {
 
   it("casts on key 3, lights that button for 150 ms and counts 1.5 down to nothing on the filled buttons", () => {
     const { onShortcutCast } = bar();
-    fireEvent.keyDown(window, { key: "3" });
+    fireEvent.keyDown(document.body, { key: "3" });
     expect(onShortcutCast).toHaveBeenCalledWith(2);
     expect(buttons()[2]).toHaveClass("active");
     expect(cooldowns().slice(0, 3)).toEqual(["1.5", "", "1.5"]);
@@ -63,7 +63,7 @@ describe("Shortcuts", () => {
     ["any key while the keyboard is blocked", "3", { isBlockedCastingByKeyboard: true }],
   ])("ignores %s", (_name, key, props) => {
     const { onShortcutCast } = bar(props);
-    fireEvent.keyDown(window, { key });
+    fireEvent.keyDown(document.body, { key });
     expect(onShortcutCast).not.toHaveBeenCalled();
   });
 
@@ -92,7 +92,7 @@ describe("Shortcuts", () => {
   it("stops listening once unmounted", () => {
     const { onShortcutCast, unmount } = bar();
     unmount();
-    fireEvent.keyDown(window, { key: "1" });
+    fireEvent.keyDown(document.body, { key: "1" });
     expect(onShortcutCast).not.toHaveBeenCalled();
   });
 });

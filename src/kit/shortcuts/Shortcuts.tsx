@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import { usePageKeyDown } from "../hooks/usePageKeyDown";
 import styled from "styled-components";
 import type { AtlasJSON } from "../atlas/AtlasData";
 import type { ContainerRecord } from "../items/ContainerRecord";
 import { describeShortcut } from "./describeShortcut";
-import { isTypingInTextField } from "./isTypingInTextField";
 import { ShortcutPicture } from "./ShortcutPicture";
 import { SHORTCUT_COUNT, type ShortcutRecord } from "./ShortcutRecord";
 import { SingleShortcut } from "./SingleShortcut";
@@ -32,27 +32,23 @@ export function Shortcuts({ shortcuts, onShortcutCast, mana, isBlockedCastingByK
   const [active, setActive] = useState<ReadonlySet<number>>(new Set());
   const highlightTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    // On the whole page and never stopped, so the game's own hotkeys hear the key too.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (isBlockedCastingByKeyboard || isTypingInTextField(event.target) || isTypingInTextField()) return;
-      const index = shortcutIndexOfKey(event.key);
-      if (index === undefined) return;
-      handleShortcutCast(index);
-      setActive((current) => new Set(current).add(index));
-      const timer = setTimeout(() => {
-        highlightTimers.current.delete(timer);
-        setActive((current) => {
-          const next = new Set(current);
-          next.delete(index);
-          return next;
-        });
-      }, KEY_HIGHLIGHT_MS);
-      highlightTimers.current.add(timer);
-    };
-    window.addEventListener("keydown", onKeyDown);
-    return () => window.removeEventListener("keydown", onKeyDown);
-  }, [isBlockedCastingByKeyboard, handleShortcutCast]);
+  // Digits typed into a text field (the chat, a search) stay text.
+  usePageKeyDown((event) => {
+    if (isBlockedCastingByKeyboard) return;
+    const index = shortcutIndexOfKey(event.key);
+    if (index === undefined) return;
+    handleShortcutCast(index);
+    setActive((current) => new Set(current).add(index));
+    const timer = setTimeout(() => {
+      highlightTimers.current.delete(timer);
+      setActive((current) => {
+        const next = new Set(current);
+        next.delete(index);
+        return next;
+      });
+    }, KEY_HIGHLIGHT_MS);
+    highlightTimers.current.add(timer);
+  });
 
   useEffect(() => {
     const timers = highlightTimers.current;

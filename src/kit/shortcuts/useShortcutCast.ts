@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
+import { useLatest } from "../hooks/useLatest";
 
 /** The countdown a press shows on the buttons, in seconds; it never blocks a press. */
 export const SHORTCUT_DISPLAY_COOLDOWN = 1.5;
@@ -11,10 +12,7 @@ const TICK = 0.1;
  */
 export function useShortcutCast(cast: (index: number) => void) {
   const [shortcutCooldown, setShortcutCooldown] = useState(0);
-  const castRef = useRef(cast);
-  useEffect(() => {
-    castRef.current = cast;
-  });
+  const castRef = useLatest(cast);
 
   useEffect(() => {
     if (shortcutCooldown <= 0) return;
@@ -26,7 +24,7 @@ export function useShortcutCast(cast: (index: number) => void) {
   const handleShortcutCast = useCallback((index: number) => {
     setShortcutCooldown((value) => (value <= 0 ? SHORTCUT_DISPLAY_COOLDOWN : value));
     castRef.current(index);
-  }, []);
+  }, [castRef]);
 
   return { shortcutCooldown, handleShortcutCast };
 }

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import Draggable from "react-draggable";
 import styled from "styled-components";
 import type { PeriodOfDay } from "@/shared";
+import { CloseMark } from "../components/CloseMark";
 import { uiColors } from "../constants/uiColors";
 import { uiFonts } from "../constants/uiFonts";
 import { DayNightPeriod } from "./DayNightPeriod";
@@ -43,13 +44,9 @@ const Widget = styled.div.withConfig({ displayName: "TimeWidget__Container" })`
   cursor: move;
 `;
 
-const Close = styled.div.withConfig({ displayName: "TimeWidget__Close" })`
-  position: absolute;
+const Close = styled(CloseMark).withConfig({ displayName: "TimeWidget__Close" })`
   top: 4px;
-  right: 8px;
-  color: ${uiColors.white};
   font-size: ${uiFonts.size.small};
-  cursor: pointer;
 `;
 
 const Period = styled.div.withConfig({ displayName: "TimeWidget__Period" })`
