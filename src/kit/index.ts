@@ -118,3 +118,4 @@ export * from "./spellbook/Spellbook";
 export * from "./time/timeWidgetPictures";
 export * from "./time/DayNightPeriod";
 export * from "./time/TimeWidget";
+export * from "./components/ScreenOverlay";

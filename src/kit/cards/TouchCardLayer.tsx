@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from "re
 import styled, { keyframes } from "styled-components";
 import { Button } from "../components/Button";
 import { ModalPortal } from "../components/ModalPortal";
+import { ScreenOverlay } from "../components/ScreenOverlay";
 import { ButtonTypes } from "../constants/ButtonTypes";
 import type { MenuOption } from "../menus/MenuOption";
 
@@ -43,7 +44,7 @@ export function TouchCardLayer({ children, closeTooltip, options, onSelected, br
 
   return (
     <ModalPortal>
-      <Layer className={closing ? "touch-card closing" : "touch-card"} onTouchEnd={() => fadeOutThen(closeTooltip)} $breakpoint={breakpoint}>
+      <Layer className={closing ? "touch-card closing" : "touch-card"} onTouchEnd={() => fadeOutThen(closeTooltip)}>
         <Content style={scale !== 1 ? { transform: `scale(${scale})` } : undefined} $breakpoint={breakpoint}>
           {children}
           {options && options.length > 0 && (
@@ -71,15 +72,8 @@ const fadeOut = keyframes`
   to { opacity: 0; }
 `;
 
-const Layer = styled.div.withConfig({ displayName: "TouchCardLayer__Layer" })<{ $breakpoint: number }>`
-  position: fixed;
-  inset: 0;
-  z-index: 1000;
-  display: flex;
-  align-items: center;
-  justify-content: center;
+const Layer = styled(ScreenOverlay).withConfig({ displayName: "TouchCardLayer__Layer" })`
   overflow: auto;
-  background-color: rgba(0, 0, 0, 0.5);
   opacity: 0.92;
   animation: ${fadeIn} 0.1s ease-out;
 

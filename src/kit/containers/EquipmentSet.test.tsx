@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render } from "@testing-library/react";
 import { ItemContainerType, ItemSlotType, ItemType } from "@/shared";
 import type { AtlasJSON } from "../atlas/AtlasData";
 import type { ItemRecord } from "../itemInfo/ItemRecord";
 import { DROP_SETTLE_MS } from "../items/ItemSlot";
-import { stubSlotLayout } from "./layoutStub";
+import { dragSlot, withSlotLayoutAndFakeClock } from "../items/slotTestSupport";
 import { EquipmentSet } from "./EquipmentSet";
 
 const frames = ["helmets/viking-helmet.png", "rings/iron-ring.png", "containers/bag.png", "ranged-weapons/arrow.png", "boots/iron-boots.png", "swords/short-sword.png", "others/no-image.png"];
@@ -20,21 +20,8 @@ const cellOf = (index: number) => cells()[index];
 // Columns top to bottom: neck, leftHand, ring | head, armor, legs, boot | inventory, rightHand, accessory
 const CELL = { neck: 0, ring: 2, head: 3, boot: 6, inventory: 7, accessory: 9 };
 
-function press(element: HTMLElement, dx = 0) {
-  fireEvent.mouseDown(element, { clientX: 5, clientY: 5 });
-  if (dx) fireEvent.mouseMove(document, { clientX: 5 + dx, clientY: 5 });
-  fireEvent.mouseUp(element, { clientX: 5 + dx, clientY: 5 });
-}
-
 describe("EquipmentSet", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    stubSlotLayout();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  withSlotLayoutAndFakeClock();
 
   const open = () => {
     const calls = { onItemClick: vi.fn(), onItemDragStart: vi.fn(), onItemDragEnd: vi.fn(), onSelected: vi.fn() };
@@ -52,9 +39,9 @@ describe("EquipmentSet", () => {
 
   it("numbers each slot by its place in its column", () => {
     const calls = open();
-    press(cellOf(CELL.head));
-    press(cellOf(CELL.boot));
-    press(cellOf(CELL.inventory));
+    dragSlot(cellOf(CELL.head));
+    dragSlot(cellOf(CELL.boot));
+    dragSlot(cellOf(CELL.inventory));
     expect(calls.onItemDragStart.mock.calls.map(([item, index, type]) => [item.key, index, type])).toEqual([
       ["viking-helmet", 0, ItemContainerType.Equipment],
       ["iron-boots", 3, ItemContainerType.Equipment],
@@ -65,7 +52,7 @@ describe("EquipmentSet", () => {
 
   it("moves a dragged stack whole, without asking how many", () => {
     const calls = open();
-    press(cellOf(CELL.accessory), 60);
+    dragSlot(cellOf(CELL.accessory), { dx: 60 });
     act(() => vi.advanceTimersByTime(DROP_SETTLE_MS));
     expect(document.body).not.toHaveTextContent("Select quantity to move");
     expect(calls.onItemDragEnd).toHaveBeenCalledWith(40);
@@ -84,7 +71,7 @@ describe("EquipmentSet", () => {
 
   it("reports a chosen option by its id alone", () => {
     const calls = open();
-    press(cellOf(CELL.head));
+    dragSlot(cellOf(CELL.head));
     fireEvent.pointerDown(document.querySelector("#modal-root li, body li")!);
     expect(calls.onSelected).toHaveBeenCalledWith("GetItemInfo");
   });

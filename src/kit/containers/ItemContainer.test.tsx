@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ItemContainerType, ItemSubType, ItemType, ShortcutType } from "@/shared";
 import { uiKitItemsAtlas, uiKitItemsAtlasIMG } from "../atlas/uiKitItemsAtlas";
 import type { ItemRecord } from "../itemInfo/ItemRecord";
 import type { ContainerRecord } from "../items/ContainerRecord";
 import { DROP_SETTLE_MS } from "../items/ItemSlot";
-import { stubSlotLayout } from "./layoutStub";
+import { dragSlot, withSlotLayoutAndFakeClock } from "../items/slotTestSupport";
 import { ItemContainer, type ItemContainerProps } from "./ItemContainer";
 
 const potions: ItemRecord = { _id: "p", key: "small-life-potion", name: "Life Potion", type: ItemType.Consumable, texturePath: "potions/small-life-potion.png", stackQty: 12 };
@@ -45,12 +45,6 @@ function open(props: Partial<ItemContainerProps> = {}) {
 
 const slot = (index: number) => document.querySelectorAll<HTMLElement>(".item-container-body .item-slot > div")[index];
 
-function press(element: HTMLElement, dx = 0, target: Element = element) {
-  fireEvent.mouseDown(element, { clientX: 5, clientY: 5 });
-  if (dx) fireEvent.mouseMove(document, { clientX: 5 + dx, clientY: 5 });
-  fireEvent.mouseUp(target, { clientX: 5 + dx, clientY: 5 });
-}
-
 describe("ItemContainer", () => {
   it.each([
     [20, "hidden"],
@@ -79,47 +73,38 @@ describe("ItemContainer", () => {
   it("while a shortcut button waits, a click picks the item: only consumables, tools and seeds are assigned", () => {
     const calls = open();
     fireEvent.pointerDown(document.getElementById("shortcutSetter_3")!);
-    press(slot(1));
+    dragSlot(slot(1));
     expect(calls.setItemShortcut).not.toHaveBeenCalled();
     expect(document.getElementById("shortcutSetter_3")).not.toHaveClass("setting");
 
     fireEvent.pointerDown(document.getElementById("shortcutSetter_3")!);
-    press(slot(0));
+    dragSlot(slot(0));
     fireEvent.pointerDown(document.getElementById("shortcutSetter_4")!);
-    press(slot(2));
+    dragSlot(slot(2));
     expect(calls.setItemShortcut.mock.calls).toEqual([
       ["small-life-potion", 3],
       ["carrot-seed", 4],
     ]);
     expect(calls.onItemClick).not.toHaveBeenCalled();
-    press(slot(1));
+    dragSlot(slot(1));
     expect(calls.onItemClick).toHaveBeenCalledWith(sword, ItemType.Weapon, ItemContainerType.Inventory);
   });
 
   describe("dragging", () => {
-    beforeEach(() => {
-      vi.useFakeTimers();
-      stubSlotLayout();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.restoreAllMocks();
-    });
+    withSlotLayoutAndFakeClock();
 
     it("counts the pointer's travel as a drag even when the window's edge holds the picture back", () => {
       const checkIfItemCanBeMoved = vi.fn(() => false);
       open({ checkIfItemCanBeMoved });
-      fireEvent.mouseDown(slot(1), { clientX: 30, clientY: 30 });
-      fireEvent.mouseMove(document, { clientX: 30, clientY: -40 });
-      fireEvent.mouseUp(document.body, { clientX: 30, clientY: -40 });
+      dragSlot(slot(1), { dy: -70, over: document.body });
       act(() => vi.advanceTimersByTime(DROP_SETTLE_MS));
       expect(checkIfItemCanBeMoved).toHaveBeenCalledTimes(1);
     });
 
     it("assigns an eligible item dropped on a shortcut button", () => {
       const calls = open();
-      press(slot(0), 80, document.getElementById("shortcutSetter_7")!);
-      press(slot(1), 80, document.getElementById("shortcutSetter_8")!);
+      dragSlot(slot(0), { dx: 80, over: document.getElementById("shortcutSetter_7")! });
+      dragSlot(slot(1), { dx: 80, over: document.getElementById("shortcutSetter_8")! });
       expect(calls.setItemShortcut.mock.calls).toEqual([["small-life-potion", 7]]);
     });
 
@@ -128,7 +113,7 @@ describe("ItemContainer", () => {
       ["Escape puts the stack back and reports the cancel", () => fireEvent.keyDown(document, { key: "Escape" }), undefined, 1],
     ])("asks how many of a dropped stack to move; %s", (_name, answer, dragEnd, cancels) => {
       const calls = open();
-      press(slot(0), 80, slot(5));
+      dragSlot(slot(0), { dx: 80, over: slot(5) });
       expect(calls.onItemPlaceDrop).toHaveBeenCalledWith(null, 5, ItemContainerType.Inventory);
       act(() => vi.advanceTimersByTime(DROP_SETTLE_MS));
       expect((screen.getByPlaceholderText("Enter quantity") as HTMLInputElement).value).toBe("12");

@@ -1,5 +1,5 @@
-import styled from "styled-components";
 import { ModalPortal } from "../components/ModalPortal";
+import { ScreenOverlay } from "../components/ScreenOverlay";
 import { ItemQuantitySelector } from "./ItemQuantitySelector";
 import { CLOSED_QUANTITY_REQUEST, QUANTITY_CANCELLED, type QuantityRequest } from "./QuantityRequest";
 
@@ -19,19 +19,9 @@ export function ItemQuantitySelectorModal({ quantitySelect, setQuantitySelect }:
 
   return (
     <ModalPortal>
-      <Backdrop>
+      <ScreenOverlay className="item-quantity-backdrop">
         <ItemQuantitySelector quantity={quantitySelect.maxQuantity} onConfirm={answer} onClose={() => answer(QUANTITY_CANCELLED)} />
-      </Backdrop>
+      </ScreenOverlay>
     </ModalPortal>
   );
 }
-
-const Backdrop = styled.div.withConfig({ displayName: "ItemQuantitySelectorModal__Backdrop" })`
-  position: fixed;
-  inset: 0;
-  z-index: 1000;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
-`;

@@ -5,6 +5,7 @@ import { uiKitItemsAtlas, uiKitItemsAtlasIMG } from "../atlas/uiKitItemsAtlas";
 import type { ItemRecord } from "../itemInfo/ItemRecord";
 import { DraggingProvider } from "./DraggingContext";
 import { DROP_SETTLE_MS, HELD_DROP_TIMEOUT_MS, ItemSlot, type ItemSlotProps } from "./ItemSlot";
+import { dragSlot } from "./slotTestSupport";
 
 const potions: ItemRecord = { _id: "p1", key: "small-life-potion", name: "Life Potion", type: ItemType.Consumable, texturePath: "potions/small-life-potion.png", stackQty: 12 };
 const sword: ItemRecord = { _id: "s1", key: "short-sword", name: "Short Sword", type: ItemType.Weapon, texturePath: "swords/short-sword.png" };
@@ -54,14 +55,6 @@ function setUp(overrides: Partial<ItemSlotProps> = {}, second: ItemRecord | null
   return { calls, questions, contents, rerender: (first: ItemRecord | null) => view.rerender(page(first)) };
 }
 
-/** Press on the first slot's picture, move by (dx, 0) and release over `target`. */
-function drag(content: HTMLElement, dx: number, target: Element) {
-  fireEvent.mouseDown(content, { clientX: 10, clientY: 10 });
-  fireEvent.mouseMove(document, { clientX: 10 + dx / 2, clientY: 10 });
-  fireEvent.mouseMove(document, { clientX: 10 + dx, clientY: 10 });
-  fireEvent.mouseUp(target, { clientX: 10 + dx, clientY: 10 });
-}
-
 const settle = () => act(() => vi.advanceTimersByTime(DROP_SETTLE_MS));
 const offsetOf = (content: HTMLElement) => content.style.transform;
 
@@ -72,7 +65,7 @@ describe("ItemSlot press, drag and drop", () => {
   it("treats a press and release without moving as a click: drag start, place drop on itself, menu, click report, no questions", () => {
     const { calls, questions, contents } = setUp();
     const [first] = contents();
-    drag(first, 0, first);
+    dragSlot(first);
     expect(calls.onDragStart).toHaveBeenCalledWith(potions, 0, ItemContainerType.Inventory);
     expect(calls.onPlaceDrop).toHaveBeenCalledWith(potions, 0, ItemContainerType.Inventory);
     expect(calls.onPointerDown).toHaveBeenCalledWith(ItemType.Consumable, ItemContainerType.Inventory, potions);
@@ -87,7 +80,7 @@ describe("ItemSlot press, drag and drop", () => {
   ])("a move of %i px is a drag: %s", (dx, isDrag) => {
     const { questions, contents } = setUp();
     const [first, second] = contents();
-    drag(first, dx, second);
+    dragSlot(first, { dx, over: second });
     settle();
     expect(questions.checkIfItemCanBeMoved).toHaveBeenCalledTimes(isDrag ? 1 : 0);
   });
@@ -95,7 +88,7 @@ describe("ItemSlot press, drag and drop", () => {
   it("reports the slot it was released over, then asks whether the item may move 50 ms later", () => {
     const { calls, questions, contents } = setUp();
     const [first, second] = contents();
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     expect(calls.onPlaceDrop).toHaveBeenCalledWith(sword, 1, ItemContainerType.Inventory);
     expect(calls.onOutsideDrop).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(DROP_SETTLE_MS - 1));
@@ -113,7 +106,7 @@ describe("ItemSlot press, drag and drop", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { calls, contents } = setUp({ checkIfItemCanBeMoved: canMove });
     const [first, second] = contents();
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     expect(offsetOf(first)).toBe("translate(70px,0px)");
     settle();
     expect(offsetOf(first)).toBe("translate(0px,0px)");
@@ -125,7 +118,7 @@ describe("ItemSlot press, drag and drop", () => {
   it("holds a drop the owner completes itself until the slot's item changes", () => {
     const { calls, contents, rerender } = setUp({ checkIfItemShouldDragEnd: () => false });
     const [first, second] = contents();
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     settle();
     expect(calls.onDragEnd).not.toHaveBeenCalled();
     expect(offsetOf(first)).toBe("translate(70px,0px)");
@@ -136,7 +129,7 @@ describe("ItemSlot press, drag and drop", () => {
   it("never leaves a held drop stuck when no update comes: the picture goes home and takes the pointer again", () => {
     const { contents } = setUp({ checkIfItemShouldDragEnd: () => false });
     const [first, second] = contents();
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     settle();
     expect(first).toHaveStyle({ pointerEvents: "none" });
     act(() => vi.advanceTimersByTime(HELD_DROP_TIMEOUT_MS));
@@ -150,7 +143,7 @@ describe("ItemSlot press, drag and drop", () => {
   ])("ends the drag of %s at once, with no quantity question", (_name, stackQty, quantity) => {
     const { calls, contents } = setUp({ item: { ...potions, stackQty } });
     const [first, second] = contents();
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     settle();
     expect(calls.openQuantitySelector).not.toHaveBeenCalled();
     expect(calls.onDragEnd).toHaveBeenCalledWith(quantity);
@@ -162,7 +155,7 @@ describe("ItemSlot press, drag and drop", () => {
   ])("%s", (_name, answer) => {
     const { calls, contents } = setUp();
     const [first, second] = contents();
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     settle();
     const [, callback] = vi.mocked(calls.openQuantitySelector).mock.calls[0];
     act(() => callback(answer));
@@ -183,7 +176,7 @@ describe("ItemSlot press, drag and drop", () => {
     ["a classless element inside a window", false, () => screen.getByText("window title")],
   ])("a release over %s is an outside drop: %s", (_name, outside, target) => {
     const { calls, questions, contents } = setUp();
-    drag(contents()[0], 120, target());
+    dragSlot(contents()[0], { dx: 120, over: target() });
     expect(calls.onOutsideDrop).toHaveBeenCalledTimes(outside ? 1 : 0);
     if (outside) expect(calls.onOutsideDrop).toHaveBeenCalledWith(potions, { x: 120, y: 0 });
     settle();
@@ -195,7 +188,7 @@ describe("ItemSlot press, drag and drop", () => {
     ["a button whose id has no number", () => screen.getByText("x"), []],
   ])("a drop on %s sets that shortcut, then goes on as a drop", (_name, target, shortcuts) => {
     const { calls, questions, contents } = setUp();
-    drag(contents()[0], 120, target());
+    dragSlot(contents()[0], { dx: 120, over: target() });
     expect(vi.mocked(calls.setItemShortcut).mock.calls).toEqual(shortcuts);
     settle();
     expect(questions.checkIfItemCanBeMoved).toHaveBeenCalledTimes(1);
@@ -204,10 +197,10 @@ describe("ItemSlot press, drag and drop", () => {
   it("never drags an empty slot, but reports a release over it", () => {
     const { calls, questions, contents } = setUp({}, null);
     const [first, second] = contents();
-    drag(second, 70, second);
+    dragSlot(second, { dx: 70, over: second });
     expect(calls.onDragStart).not.toHaveBeenCalled();
     expect(calls.onPlaceDrop).toHaveBeenCalledWith(null, 1, ItemContainerType.Inventory);
-    drag(first, 70, second);
+    dragSlot(first, { dx: 70, over: second });
     expect(calls.onPlaceDrop).toHaveBeenLastCalledWith(null, 1, ItemContainerType.Inventory);
     settle();
     expect(questions.checkIfItemCanBeMoved).toHaveBeenCalledTimes(1);
@@ -219,7 +212,7 @@ describe("ItemSlot press, drag and drop", () => {
   ])("%s opens no menu or card and still reports the click", (_name, props, dx) => {
     const { calls, questions, contents } = setUp(props);
     const [first, second] = contents();
-    drag(first, dx, dx ? second : first);
+    dragSlot(first, { dx, over: dx ? second : first });
     settle();
     expect(screen.queryByText("Use")).toBeNull();
     expect(calls.onPointerDown).toHaveBeenCalledWith(ItemType.Consumable, ItemContainerType.Inventory, potions);
@@ -231,7 +224,7 @@ describe("ItemSlot press, drag and drop", () => {
     const { calls, contents } = setUp({ onDragEnd: undefined });
     fireEvent.pointerDown(contents()[0]);
     expect(calls.onPointerDown).toHaveBeenCalledWith(ItemType.Consumable, ItemContainerType.Inventory, potions);
-    drag(contents()[0], 0, contents()[0]);
+    dragSlot(contents()[0]);
     expect(calls.onDragStart).not.toHaveBeenCalled();
     expect(screen.queryByText("Use")).toBeNull();
   });

@@ -4,6 +4,7 @@ import type { AtlasJSON } from "../atlas/AtlasData";
 import { uiColors } from "../constants/uiColors";
 import { uiFonts } from "../constants/uiFonts";
 import { ShortcutPicture } from "./ShortcutPicture";
+import { SingleShortcut } from "./SingleShortcut";
 import { SHORTCUT_COUNT, type ShortcutRecord } from "./ShortcutRecord";
 
 export interface ShortcutsSetterProps {
@@ -45,7 +46,6 @@ export function ShortcutsSetter({ shortcuts, settingShortcutIndex, setSettingSho
           <SetterButton
             key={index}
             id={shortcutSetterId(index)}
-            type="button"
             className={index === settingShortcutIndex ? "setting" : undefined}
             disabled={isSetting && index !== settingShortcutIndex}
             onPointerDown={() => press(index)}
@@ -79,27 +79,14 @@ const List = styled.div.withConfig({ displayName: "ShortcutsSetter__List" })`
   gap: 3px;
 `;
 
-const SetterButton = styled.button.withConfig({ displayName: "ShortcutsSetter__Button" })`
-  && {
-    display: flex;
-    align-items: center;
-    justify-content: center;
+// The shortcut button look, small.
+const SetterButton = styled(SingleShortcut).withConfig({ displayName: "ShortcutsSetter__Button" })`
+  &&& {
     width: 26px;
     height: 26px;
-    padding: 0;
-    border: 2px solid ${uiColors.darkGray};
-    border-radius: 50%;
-    background-color: ${uiColors.lightGray};
-    overflow: hidden;
-    cursor: pointer;
   }
 
-  &&:disabled {
-    opacity: 0.5;
-    cursor: default;
-  }
-
-  &&.setting {
+  &&&.setting {
     border-color: ${uiColors.yellow};
   }
 `;
