@@ -89,6 +89,16 @@ describe("Shortcuts", () => {
     field.remove();
   });
 
+  it("takes no press on a spell it draws disabled for want of mana, while its digit key still casts", () => {
+    const fireball: ShortcutRecord = { type: ShortcutType.Spell, payload: { key: "fireball", magicWords: "vas flam", manaCost: 30 } };
+    const { onShortcutCast } = bar({ shortcuts: [fireball], mana: 29 });
+    expect(buttons()[0]).toBeDisabled();
+    fireEvent.pointerDown(buttons()[0]);
+    expect(onShortcutCast).not.toHaveBeenCalled();
+    fireEvent.keyDown(document.body, { key: "1" });
+    expect(onShortcutCast).toHaveBeenCalledWith(0);
+  });
+
   it("stops listening once unmounted", () => {
     const { onShortcutCast, unmount } = bar();
     unmount();

@@ -14,10 +14,17 @@ export interface SingleShortcutProps extends ButtonHTMLAttributes<HTMLButtonElem
 }
 
 /** The round shortcut button the bar and the touch controller share. */
-export function SingleShortcut({ children, corner, keyLabel, cooldownText, isActive, className, ...button }: SingleShortcutProps) {
+export function SingleShortcut({ children, corner, keyLabel, cooldownText, isActive, className, onPointerDown, onTouchStart, onTouchEnd, ...button }: SingleShortcutProps) {
   const coolingDown = cooldownText !== undefined;
+  // Browsers still deliver presses and touches to a disabled button; a disabled shortcut takes none.
+  const { disabled } = button;
   return (
-    <Button {...button} type="button" className={["single-shortcut", isActive ? "active" : "", className].filter(Boolean).join(" ")}>
+    <Button
+      {...button}
+      onPointerDown={disabled ? undefined : onPointerDown}
+      onTouchStart={disabled ? undefined : onTouchStart}
+      onTouchEnd={disabled ? undefined : onTouchEnd}
+      type="button" className={["single-shortcut", isActive ? "active" : "", className].filter(Boolean).join(" ")}>
       {children}
       {corner && (
         <Corner className={coolingDown ? "shortcut-corner greyed" : "shortcut-corner"} style={{ color: coolingDown ? undefined : corner.isMana ? uiColors.blue : uiColors.white }}>
