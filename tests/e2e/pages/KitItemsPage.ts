@@ -64,6 +64,8 @@ export class KitItemsPage extends KitGalleryPage {
     await locator.scrollIntoViewIfNeeded();
     const box = await this.boxOf(locator);
     const viewport = this.page.viewportSize()!;
-    return box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+    // Half a pixel either way: scrolling to an element leaves it at a fractional offset.
+    const slack = 0.5;
+    return box.x >= -slack && box.y >= -slack && box.x + box.width <= viewport.width + slack && box.y + box.height <= viewport.height + slack;
   }
 }
