@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContextOptions } from "playwright-core";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 import { KitItemsPage } from "./pages/KitItemsPage";
 
 const ITEM_SECTIONS = [
@@ -14,21 +14,17 @@ const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
 ];
 
 describe.each(VIEWPORTS)("the kit's item components on a %s screen", (label, pointer, contextOptions) => {
-  let stack: Stack;
+  const stack = useStack();
   let gallery: KitItemsPage;
   let consoleErrors: string[];
 
   beforeAll(async () => {
-    stack = await startStack();
     const watched = await stack.newPage(contextOptions);
     consoleErrors = watched.consoleErrors;
     gallery = new KitItemsPage(watched.page, stack.clientUrl, `items-${label}`);
     await gallery.open();
     // The log strip lies over the page's bottom; let drops and taps reach what is under it.
     await gallery.page.addStyleTag({ content: "#callback-log { pointer-events: none; opacity: 0.5; } #callback-log button { pointer-events: auto; }" });
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   it("draws every section, photographed one by one, with its windows inside the viewport", async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContextOptions, Locator } from "playwright-core";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 import { KitGalleryPage } from "./pages/KitGalleryPage";
 import { dialogPageSize, dialogPages } from "../../src/kit/npcDialog/dialogPages";
 import { galleryNpcWords } from "../../src/kit/gallery/npcQuestFixtures";
@@ -21,7 +21,7 @@ const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions, string][] = 
 ];
 
 describe.each(VIEWPORTS)("NPC dialogs, carousels, quests and skills on a %s screen", (label, pointer, contextOptions, goOnMark) => {
-  let stack: Stack;
+  const stack = useStack();
   let gallery: KitGalleryPage;
   let consoleErrors: string[];
   const viewport = contextOptions.viewport!;
@@ -53,14 +53,10 @@ describe.each(VIEWPORTS)("NPC dialogs, carousels, quests and skills on a %s scre
   };
 
   beforeAll(async () => {
-    stack = await startStack();
     const watched = await stack.newPage(contextOptions);
     consoleErrors = watched.consoleErrors;
     gallery = new KitGalleryPage(watched.page, stack.clientUrl, `${label}-npc`);
     await gallery.open();
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   it("pages an NPC's words as the window width says, the portrait beside them, with the device's go-on mark", async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContextOptions, Locator } from "playwright-core";
-import { startStack, type Stack } from "./support/stack";
+import { useStack } from "./support/useStack";
 import { KitGalleryPage } from "./pages/KitGalleryPage";
 
 const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
@@ -23,7 +23,7 @@ const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
 const SOCIAL_SECTIONS = ["Chat", "SearchCharacter", "ChatRevamp", "FriendList", "SearchFriend", "PartyManager", "PartyManagerRows"];
 
 describe.each(VIEWPORTS)("the kit's chat, friends and party on a %s screen", (label, pointer, contextOptions) => {
-  let stack: Stack;
+  const stack = useStack();
   let gallery: KitGalleryPage;
   let consoleErrors: string[];
   const viewport = contextOptions.viewport!;
@@ -55,14 +55,10 @@ describe.each(VIEWPORTS)("the kit's chat, friends and party on a %s screen", (la
       .reverse();
 
   beforeAll(async () => {
-    stack = await startStack();
     const watched = await stack.newPage(contextOptions);
     consoleErrors = watched.consoleErrors;
     gallery = new KitGalleryPage(watched.page, stack.clientUrl, label);
     await gallery.open();
-  });
-  afterAll(async () => {
-    await stack?.close();
   });
 
   it("photographs every social section", async () => {
