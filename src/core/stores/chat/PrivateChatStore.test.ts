@@ -7,6 +7,7 @@ import {
   PrivateChatStore,
   type ChatPartner,
 } from "./PrivateChatStore";
+import { recordingRootStore } from "../testing/storeTests";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -58,6 +59,49 @@ describe("recent chat partners", () => {
     const store = chat();
     expect(store.recentChatCharacters).toEqual([]);
     expect(store.localChatMessages).toEqual([]);
+  });
+});
+
+describe("a damaged saved history", () => {
+  const good = { receiver: ana, messages: [{ message: "hi" }] };
+
+  it.each([
+    ["an empty record", [{}], []],
+    ["null", [null], []],
+    ["a number and a text", [7, "Ana"], []],
+    ["a receiver without an id", [{ receiver: { name: "Ana" }, messages: [] }], []],
+    ["messages that are not a list", [{ receiver: ana, messages: "hi" }], []],
+    ["a bad entry beside a good one", [null, good, {}], [good]],
+    ["bad messages inside a good conversation", [{ receiver: ana, messages: [null, { message: "hi" }, 3] }], [good]],
+  ])("keeps only the sound conversations of %s", (_case, saved, expected) => {
+    localStorage.setItem(LOCAL_CHAT_MESSAGES_KEY, JSON.stringify(saved));
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const store = chat();
+    expect(store.localChatMessages).toEqual(expected);
+    store.getLocalChatMessagesForId("c-ana");
+    expect(store.privateChatMessages).toEqual(expected[0]?.messages ?? []);
+  });
+
+  it.each([
+    ["null", [null], []],
+    ["an empty record and a bare id", [{}, "c-ana"], []],
+    ["a bad entry beside good ones", [ana, null, { _id: 4, name: "X" }, bruno], [ana, bruno]],
+    ["a partner listed twice", [ana, bruno, { ...ana, name: "Ana again" }], [ana, bruno]],
+  ])("keeps only the sound recent partners of %s", (_case, saved, expected) => {
+    localStorage.setItem(RECENT_CHAT_CHARACTERS_KEY, JSON.stringify(saved));
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const store = chat();
+    expect(store.getRecentChatCharacters(caio)).toEqual(expected);
+    store.addToRecentChats(caio);
+    expect(stored(RECENT_CHAT_CHARACTERS_KEY)).toEqual([caio, ...expected]);
+  });
+
+  it("never stops the whole client from starting", () => {
+    localStorage.setItem(LOCAL_CHAT_MESSAGES_KEY, JSON.stringify([{}]));
+    localStorage.setItem(RECENT_CHAT_CHARACTERS_KEY, JSON.stringify([null]));
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { root } = recordingRootStore();
+    expect(root.privateChatStore.getRecentChatCharacters("c-ana")).toEqual([]);
   });
 });
 

@@ -21,6 +21,11 @@ export const MAX_STORED_CONVERSATIONS = 30;
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isPartner = (value: unknown): value is ChatPartner =>
+  isRecord(value) && typeof value._id === "string" && value._id !== "" && typeof value.name === "string";
+
 const partnerOf = ({ _id, name }: ChatPartner): ChatPartner => ({ _id, name });
 
 const capHistory = (histories: LocalChatHistory[]): LocalChatHistory[] =>
@@ -29,6 +34,37 @@ const capHistory = (histories: LocalChatHistory[]): LocalChatHistory[] =>
     messages: messages.slice(-MAX_STORED_MESSAGES_PER_PARTNER),
   }));
 
+function dropDamaged<T>(key: string, kept: T[], read: number): T[] {
+  if (kept.length < read) console.warn(`💾 PrivateChat: dropped ${read - kept.length} damaged entries of "${key}"`);
+  return kept;
+}
+
+/**
+ * The stored partners, entry by entry: a damaged entry (another version's shape, a hand edit) is left out
+ * rather than breaking the chat, or the start of the client, on every page load.
+ */
+function readRecentChatCharacters(): ChatPartner[] {
+  const stored = readStoredJson(RECENT_CHAT_CHARACTERS_KEY, [], isList);
+  const partners = stored.filter(isPartner).map(partnerOf);
+  const unique = partners.filter((partner, index) => partners.findIndex((other) => other._id === partner._id) === index);
+  return dropDamaged(RECENT_CHAT_CHARACTERS_KEY, unique, stored.length);
+}
+
+/** The stored conversations, checked as the partners are; inside one, messages that are not records go. */
+function readLocalChatMessages(): LocalChatHistory[] {
+  const stored = readStoredJson(LOCAL_CHAT_MESSAGES_KEY, [], isList);
+  const histories: LocalChatHistory[] = [];
+  for (const entry of stored) {
+    if (!isRecord(entry) || !isPartner(entry.receiver) || !isList(entry.messages)) continue;
+    const history = { receiver: partnerOf(entry.receiver), messages: entry.messages.filter(isRecord) };
+    // A partner stored twice keeps its later conversation, the one used last.
+    const known = histories.findIndex((other) => other.receiver._id === history.receiver._id);
+    if (known !== -1) histories.splice(known, 1);
+    histories.push(history);
+  }
+  return capHistory(dropDamaged(LOCAL_CHAT_MESSAGES_KEY, histories, stored.length));
+}
+
 /** Private conversations: the open one, the partner search, recent partners and stored histories. */
 export class PrivateChatStore {
   privateChatMessages: unknown[] = [];
@@ -36,10 +72,9 @@ export class PrivateChatStore {
   characterName = "";
   privateChatReceiverCharacter: ChatPartner | null = null;
   /** Most recent first. */
-  // A stored text that is not a JSON list starts the list over rather than breaking the chat.
-  recentChatCharacters = readStoredJson(RECENT_CHAT_CHARACTERS_KEY, [], isList) as ChatPartner[];
+  recentChatCharacters = readRecentChatCharacters();
   recentSelectedChatCharacterId = "";
-  localChatMessages = capHistory(readStoredJson(LOCAL_CHAT_MESSAGES_KEY, [], isList) as LocalChatHistory[]);
+  localChatMessages = readLocalChatMessages();
   unseenMessageSenderIds: string[] = [];
   searchCharacterUI = false;
 
