@@ -144,6 +144,23 @@ describe("private chat history", () => {
     expect(kept?.messages.at(-1)).toEqual({ text: `m${MAX_STORED_MESSAGES_PER_PARTNER + 19}` });
   });
 
+  it("keeps the conversations used last, not the ones opened first", () => {
+    const store = chat();
+    store.setPrivateChatMessages([{ text: "first" }], ana);
+    for (let i = 1; i < MAX_STORED_CONVERSATIONS; i++) store.setPrivateChatMessages([{ text: "x" }], { _id: `c-${i}`, name: `P${i}` });
+    store.setPrivateChatMessages([{ text: "first" }, { text: "again" }], ana);
+    store.setPrivateChatMessages([{ text: "new" }], caio);
+
+    const storedIds = () => (stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id);
+    expect(storedIds()).toHaveLength(MAX_STORED_CONVERSATIONS);
+    expect(storedIds()).toContain("c-ana");
+    expect(storedIds()).not.toContain("c-1");
+    expect(storedIds().at(-1)).toBe("c-caio");
+    const reloaded = chat();
+    reloaded.getLocalChatMessagesForId("c-ana");
+    expect(reloaded.privateChatMessages).toEqual([{ text: "first" }, { text: "again" }]);
+  });
+
   it("keeps chatting when the storage is full, storing the newest conversations that fit", () => {
     const store = chat();
     store.setPrivateChatMessages([{ text: "old" }], ana);
@@ -159,10 +176,13 @@ describe("private chat history", () => {
       realSetItem(key, value);
     });
     expect(() => store.setPrivateChatMessages([{ text: "new" }], caio)).not.toThrow();
-    quota.mockRestore();
     expect(store.privateChatMessages).toEqual([{ text: "new" }]);
     expect(store.localChatMessages).toHaveLength(3);
     expect((stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id)).toEqual(["c-caio"]);
+    // Writing to the oldest partner again makes it the one kept.
+    store.setPrivateChatMessages([{ text: "old" }, { text: "back" }], ana);
+    quota.mockRestore();
+    expect(stored(LOCAL_CHAT_MESSAGES_KEY)).toEqual([{ receiver: ana, messages: [{ text: "old" }, { text: "back" }] }]);
   });
 
   it("keeps id and name of the search results only", () => {

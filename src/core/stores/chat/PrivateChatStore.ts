@@ -99,13 +99,7 @@ export class PrivateChatStore {
     this.privateChatMessages = messages;
     this.addToRecentChats(partner);
     this.recentSelectedChatCharacterId = partner._id;
-    const history: LocalChatHistory = { receiver: partnerOf(partner), messages };
-    const index = this.localChatMessages.findIndex((entry) => entry.receiver._id === partner._id);
-    const histories = [...this.localChatMessages];
-    if (index === -1) histories.push(history);
-    else histories[index] = history;
-    this.localChatMessages = capHistory(histories);
-    this.saveLocalChatMessages();
+    this.keepHistory(partner, messages);
   }
 
   /** A known partner moves to the front only when asked and not first already; a new one goes first or last. */
@@ -168,12 +162,22 @@ export class PrivateChatStore {
     this.searchCharacterUI = false;
   }
 
+  /**
+   * Keeps a conversation as its partner's history, as the one used last: the stored histories run from
+   * the least to the most recently used, so the cap and a full storage give up the ones left longest.
+   */
+  private keepHistory(partner: ChatPartner, messages: unknown[]): void {
+    const others = this.localChatMessages.filter((entry) => entry.receiver._id !== partner._id);
+    this.localChatMessages = capHistory([...others, { receiver: partnerOf(partner), messages }]);
+    this.saveLocalChatMessages();
+  }
+
   private saveRecentChatCharacters(): void {
     writeStoredJson(RECENT_CHAT_CHARACTERS_KEY, this.recentChatCharacters);
   }
 
-  // A full storage must not break the chat: the oldest conversations are left out of the stored
-  // copy until it fits (the open ones stay in memory); with nothing left, the key is emptied.
+  // A full storage must not break the chat: the least recently used conversations are left out of the
+  // stored copy until it fits (they stay in memory); with nothing left, the key is emptied.
   private saveLocalChatMessages(): void {
     if (!webStorage()) return;
     let stored = this.localChatMessages;
