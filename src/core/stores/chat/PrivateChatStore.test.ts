@@ -6,8 +6,10 @@ import {
   RECENT_CHAT_CHARACTERS_KEY,
   PrivateChatStore,
   type ChatPartner,
+  type LocalChatHistory,
 } from "./PrivateChatStore";
 import { recordingRootStore } from "../testing/storeTests";
+import type { ChatRecord } from "./ChatRecord";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,6 +17,7 @@ const ana: ChatPartner = { _id: "c-ana", name: "Ana" };
 const bruno: ChatPartner = { _id: "c-bruno", name: "Bruno" };
 const caio: ChatPartner = { _id: "c-caio", name: "Caio" };
 
+const line = (message: string): ChatRecord => ({ _id: `m-${message}`, message });
 const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? "null");
 const ids = (list: ChatPartner[]) => list.map((partner) => partner._id);
 const chat = () => new PrivateChatStore();
@@ -63,7 +66,7 @@ describe("recent chat partners", () => {
 });
 
 describe("a damaged saved history", () => {
-  const good = { receiver: ana, messages: [{ message: "hi" }] };
+  const good = { receiver: ana, messages: [line("hi")] };
 
   it.each([
     ["an empty record", [{}], []],
@@ -72,7 +75,7 @@ describe("a damaged saved history", () => {
     ["a receiver without an id", [{ receiver: { name: "Ana" }, messages: [] }], []],
     ["messages that are not a list", [{ receiver: ana, messages: "hi" }], []],
     ["a bad entry beside a good one", [null, good, {}], [good]],
-    ["bad messages inside a good conversation", [{ receiver: ana, messages: [null, { message: "hi" }, 3] }], [good]],
+    ["bad messages inside a good conversation", [{ receiver: ana, messages: [null, line("hi"), 3, { _id: "m-2" }] }], [good]],
   ])("keeps only the sound conversations of %s", (_case, saved, expected) => {
     localStorage.setItem(LOCAL_CHAT_MESSAGES_KEY, JSON.stringify(saved));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -108,23 +111,23 @@ describe("a damaged saved history", () => {
 describe("private chat history", () => {
   it("shows a conversation, selects the partner and keeps the history across a reload", () => {
     const store = chat();
-    store.setPrivateChatMessages([{ text: "hi" }], ana);
-    store.setPrivateChatMessages([{ text: "yo" }], bruno);
-    store.setPrivateChatMessages([{ text: "hi" }, { text: "again" }], ana);
+    store.setPrivateChatMessages([line("hi")], ana);
+    store.setPrivateChatMessages([line("yo")], bruno);
+    store.setPrivateChatMessages([line("hi"), line("again")], ana);
     expect(store.recentSelectedChatCharacterId).toBe("c-ana");
     expect(ids(store.recentChatCharacters)).toEqual(["c-ana", "c-bruno"]);
 
     const next = chat();
     next.getLocalChatMessagesForId("c-ana");
-    expect(next.privateChatMessages).toEqual([{ text: "hi" }, { text: "again" }]);
+    expect(next.privateChatMessages).toEqual([line("hi"), line("again")]);
     next.getLocalChatMessagesForId("c-nobody");
     expect(next.privateChatMessages).toEqual([]);
   });
 
   it("forgets a removed partner in both lists and in storage", () => {
     const store = chat();
-    store.setPrivateChatMessages([{ text: "hi" }], ana);
-    store.setPrivateChatMessages([{ text: "yo" }], bruno);
+    store.setPrivateChatMessages([line("hi")], ana);
+    store.setPrivateChatMessages([line("yo")], bruno);
     store.removeRecentChatCharacter(ana);
     expect(ids(store.recentChatCharacters)).toEqual(["c-bruno"]);
     expect((stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id)).toEqual(["c-bruno"]);
@@ -132,24 +135,24 @@ describe("private chat history", () => {
 
   it("stores only the latest messages of the latest conversations", () => {
     const store = chat();
-    const many = Array.from({ length: MAX_STORED_MESSAGES_PER_PARTNER + 20 }, (_, i) => ({ text: `m${i}` }));
+    const many = Array.from({ length: MAX_STORED_MESSAGES_PER_PARTNER + 20 }, (_, i) => line(`m${i}`));
     store.setPrivateChatMessages(many, ana);
-    for (let i = 0; i < MAX_STORED_CONVERSATIONS; i++) store.setPrivateChatMessages([{ text: "x" }], { _id: `c-${i}`, name: `P${i}` });
+    for (let i = 0; i < MAX_STORED_CONVERSATIONS; i++) store.setPrivateChatMessages([line("x")], { _id: `c-${i}`, name: `P${i}` });
     const histories = stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner; messages: unknown[] }[];
     expect(histories).toHaveLength(MAX_STORED_CONVERSATIONS);
     expect(histories.some((h) => h.receiver._id === "c-ana")).toBe(false);
     store.setPrivateChatMessages(many, bruno);
-    const kept = (stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner; messages: { text: string }[] }[]).at(-1);
+    const kept = (stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner; messages: ChatRecord[] }[]).at(-1);
     expect(kept?.messages).toHaveLength(MAX_STORED_MESSAGES_PER_PARTNER);
-    expect(kept?.messages.at(-1)).toEqual({ text: `m${MAX_STORED_MESSAGES_PER_PARTNER + 19}` });
+    expect(kept?.messages.at(-1)).toEqual(line(`m${MAX_STORED_MESSAGES_PER_PARTNER + 19}`));
   });
 
   it("keeps the conversations used last, not the ones opened first", () => {
     const store = chat();
-    store.setPrivateChatMessages([{ text: "first" }], ana);
-    for (let i = 1; i < MAX_STORED_CONVERSATIONS; i++) store.setPrivateChatMessages([{ text: "x" }], { _id: `c-${i}`, name: `P${i}` });
-    store.setPrivateChatMessages([{ text: "first" }, { text: "again" }], ana);
-    store.setPrivateChatMessages([{ text: "new" }], caio);
+    store.setPrivateChatMessages([line("first")], ana);
+    for (let i = 1; i < MAX_STORED_CONVERSATIONS; i++) store.setPrivateChatMessages([line("x")], { _id: `c-${i}`, name: `P${i}` });
+    store.setPrivateChatMessages([line("first"), line("again")], ana);
+    store.setPrivateChatMessages([line("new")], caio);
 
     const storedIds = () => (stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id);
     expect(storedIds()).toHaveLength(MAX_STORED_CONVERSATIONS);
@@ -158,13 +161,13 @@ describe("private chat history", () => {
     expect(storedIds().at(-1)).toBe("c-caio");
     const reloaded = chat();
     reloaded.getLocalChatMessagesForId("c-ana");
-    expect(reloaded.privateChatMessages).toEqual([{ text: "first" }, { text: "again" }]);
+    expect(reloaded.privateChatMessages).toEqual([line("first"), line("again")]);
   });
 
   it("keeps chatting when the storage is full, storing the newest conversations that fit", () => {
     const store = chat();
-    store.setPrivateChatMessages([{ text: "old" }], ana);
-    store.setPrivateChatMessages([{ text: "mid" }], bruno);
+    store.setPrivateChatMessages([line("old")], ana);
+    store.setPrivateChatMessages([line("mid")], bruno);
     const realSetItem = localStorage.setItem.bind(localStorage);
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -175,19 +178,93 @@ describe("private chat history", () => {
       }
       realSetItem(key, value);
     });
-    expect(() => store.setPrivateChatMessages([{ text: "new" }], caio)).not.toThrow();
-    expect(store.privateChatMessages).toEqual([{ text: "new" }]);
+    expect(() => store.setPrivateChatMessages([line("new")], caio)).not.toThrow();
+    expect(store.privateChatMessages).toEqual([line("new")]);
     expect(store.localChatMessages).toHaveLength(3);
     expect((stored(LOCAL_CHAT_MESSAGES_KEY) as { receiver: ChatPartner }[]).map((h) => h.receiver._id)).toEqual(["c-caio"]);
     // Writing to the oldest partner again makes it the one kept.
-    store.setPrivateChatMessages([{ text: "old" }, { text: "back" }], ana);
+    store.setPrivateChatMessages([line("old"), line("back")], ana);
     quota.mockRestore();
-    expect(stored(LOCAL_CHAT_MESSAGES_KEY)).toEqual([{ receiver: ana, messages: [{ text: "old" }, { text: "back" }] }]);
+    expect(stored(LOCAL_CHAT_MESSAGES_KEY)).toEqual([{ receiver: ana, messages: [line("old"), line("back")] }]);
   });
 
-  it("keeps id and name of the search results only", () => {
+  it("keeps id and name of the search results only, and only while a search is typed", () => {
     const store = chat();
-    store.setPrivateChatFoundedCharacters([{ _id: "c-1", name: "Dora", level: 9 } as ChatPartner]);
+    const dora = { _id: "c-1", name: "Dora", level: 9 } as ChatPartner;
+    store.receiveSearchResults([dora]);
+    expect(store.privateChatFoundedCharacters).toEqual([]);
+    store.setCharacterName("Do");
+    store.receiveSearchResults([dora, null as unknown as ChatPartner]);
     expect(store.privateChatFoundedCharacters).toEqual([{ _id: "c-1", name: "Dora" }]);
+  });
+});
+
+describe("a conversation from the server", () => {
+  const own = { _id: "c-own", name: "Me" };
+  const from = (emitter: ChatPartner, receiver: ChatPartner, message: string, status = "Unseen"): ChatRecord => ({
+    _id: `m-${message}`,
+    emitter,
+    receiver,
+    message,
+    status,
+  });
+
+  it.each([
+    ["the partner wrote first", [from(ana, own, "hi"), from(own, ana, "hello")]],
+    ["the player wrote first", [from(own, ana, "hi"), from(ana, own, "hello")]],
+  ])("is the partner's whichever side wrote first (%s)", (_case, messages) => {
+    const store = chat();
+    store.setPrivateChatReceiverCharacter(ana);
+    store.receiveConversation(messages, own._id);
+    expect(store.privateChatMessages).toEqual(messages);
+    expect(store.recentSelectedChatCharacterId).toBe("c-ana");
+    expect(ids(store.recentChatCharacters)).toEqual(["c-ana"]);
+    expect((stored(LOCAL_CHAT_MESSAGES_KEY) as LocalChatHistory[]).map((h) => h.receiver._id)).toEqual(["c-ana"]);
+  });
+
+  it("shows only the last five messages", () => {
+    const store = chat();
+    store.setPrivateChatReceiverCharacter(ana);
+    const seven = Array.from({ length: 7 }, (_, i) => from(ana, own, `m${i}`));
+    store.receiveConversation(seven, own._id);
+    expect(store.privateChatMessages).toEqual(seven.slice(2));
+  });
+
+  it("from someone else than the partner on screen is kept and marked unseen, not shown", () => {
+    const store = chat();
+    store.setPrivateChatReceiverCharacter(bruno);
+    store.setPrivateChatMessages([from(own, bruno, "to bruno", "Seen")], bruno);
+    store.receiveConversation([from(ana, own, "psst")], own._id);
+    expect(store.privateChatMessages).toEqual([from(own, bruno, "to bruno", "Seen")]);
+    expect(store.recentSelectedChatCharacterId).toBe("c-bruno");
+    expect(ids(store.recentChatCharacters)).toEqual(["c-ana", "c-bruno"]);
+    expect(store.unseenMessageSenderIds).toEqual(["c-ana"]);
+    // Opening that conversation shows what was kept, and its unseen mark goes once the server's answer is shown.
+    store.setPrivateChatReceiverCharacter(ana);
+    store.getLocalChatMessagesForId("c-ana");
+    expect(store.privateChatMessages).toEqual([from(ana, own, "psst")]);
+    store.receiveConversation([from(ana, own, "psst", "Seen")], own._id);
+    expect(store.unseenMessageSenderIds).toEqual([]);
+  });
+
+  it.each([
+    ["the player's own last message", [from(ana, own, "hi"), from(own, ana, "bye")]],
+    ["a seen last message", [from(ana, own, "hi", "Seen")]],
+  ])("marks nothing unseen for %s", (_case, messages) => {
+    const store = chat();
+    store.receiveConversation(messages, own._id);
+    expect(store.unseenMessageSenderIds).toEqual([]);
+    expect(store.privateChatMessages).toEqual([]);
+  });
+
+  it.each([
+    ["no messages", []],
+    ["a first message without a receiver", [{ _id: "m-1", emitter: ana, message: "hi" }]],
+    ["a first message to and from the player", [from(own, own, "me")]],
+    ["a first message that is no record", [null as unknown as ChatRecord]],
+  ])("changes nothing for %s", (_case, messages) => {
+    const store = chat();
+    store.receiveConversation(messages, own._id);
+    expect([store.recentChatCharacters, store.localChatMessages, store.unseenMessageSenderIds]).toEqual([[], [], []]);
   });
 });

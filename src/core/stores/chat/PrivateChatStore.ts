@@ -1,5 +1,8 @@
 import { makeAutoObservable } from "mobx";
+import { ChatMessageStatus } from "@/shared";
 import { readStoredJson, webStorage, writeStoredJson } from "../persistence/webStorage";
+import type { ChatRecord } from "./ChatRecord";
+import { CHAT_HISTORY_LIMIT } from "./chatLimits";
 
 export interface ChatPartner {
   _id: string;
@@ -8,7 +11,7 @@ export interface ChatPartner {
 
 export interface LocalChatHistory {
   receiver: ChatPartner;
-  messages: unknown[];
+  messages: ChatRecord[];
 }
 
 export const RECENT_CHAT_CHARACTERS_KEY = "recentChatCharacters";
@@ -25,6 +28,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 const isPartner = (value: unknown): value is ChatPartner =>
   isRecord(value) && typeof value._id === "string" && value._id !== "" && typeof value.name === "string";
+
+const isMessage = (value: unknown): value is ChatRecord => isRecord(value) && typeof value.message === "string";
 
 const partnerOf = ({ _id, name }: ChatPartner): ChatPartner => ({ _id, name });
 
@@ -50,13 +55,13 @@ function readRecentChatCharacters(): ChatPartner[] {
   return dropDamaged(RECENT_CHAT_CHARACTERS_KEY, unique, stored.length);
 }
 
-/** The stored conversations, checked as the partners are; inside one, messages that are not records go. */
+/** The stored conversations, checked as the partners are; inside one, entries that are no message go. */
 function readLocalChatMessages(): LocalChatHistory[] {
   const stored = readStoredJson(LOCAL_CHAT_MESSAGES_KEY, [], isList);
   const histories: LocalChatHistory[] = [];
   for (const entry of stored) {
     if (!isRecord(entry) || !isPartner(entry.receiver) || !isList(entry.messages)) continue;
-    const history = { receiver: partnerOf(entry.receiver), messages: entry.messages.filter(isRecord) };
+    const history = { receiver: partnerOf(entry.receiver), messages: entry.messages.filter(isMessage) };
     // A partner stored twice keeps its later conversation, the one used last.
     const known = histories.findIndex((other) => other.receiver._id === history.receiver._id);
     if (known !== -1) histories.splice(known, 1);
@@ -67,7 +72,7 @@ function readLocalChatMessages(): LocalChatHistory[] {
 
 /** Private conversations: the open one, the partner search, recent partners and stored histories. */
 export class PrivateChatStore {
-  privateChatMessages: unknown[] = [];
+  privateChatMessages: ChatRecord[] = [];
   privateChatFoundedCharacters: ChatPartner[] = [];
   characterName = "";
   privateChatReceiverCharacter: ChatPartner | null = null;
@@ -83,7 +88,7 @@ export class PrivateChatStore {
   }
 
   setPrivateChatFoundedCharacters(characters: ChatPartner[]): void {
-    this.privateChatFoundedCharacters = characters.map(partnerOf);
+    this.privateChatFoundedCharacters = characters.filter(isPartner).map(partnerOf);
   }
 
   setCharacterName(name: string): void {
@@ -95,11 +100,41 @@ export class PrivateChatStore {
   }
 
   /** Shows a conversation and keeps it as that partner's history. */
-  setPrivateChatMessages(messages: unknown[], partner: ChatPartner): void {
+  setPrivateChatMessages(messages: ChatRecord[], partner: ChatPartner): void {
     this.privateChatMessages = messages;
     this.addToRecentChats(partner);
     this.recentSelectedChatCharacterId = partner._id;
     this.keepHistory(partner, messages);
+  }
+
+  /**
+   * A conversation the server sent: the answer to a read, or the latest messages after either side wrote.
+   * Its partner is whichever side is not the player. It is kept as that partner's history, but shown only
+   * while that partner is the one being written to: a message from someone else, or a late answer for a
+   * partner left meanwhile, never replaces the conversation on screen; the partner is marked unseen instead.
+   */
+  receiveConversation(messages: ChatRecord[], ownId: string): void {
+    const first = messages[0];
+    if (!isRecord(first) || !isPartner(first.receiver)) return;
+    const partner = first.receiver._id !== ownId ? first.receiver : first.emitter;
+    if (!isPartner(partner) || partner._id === ownId) return;
+    const conversation = messages.slice(-CHAT_HISTORY_LIMIT);
+    if (this.privateChatReceiverCharacter?._id === partner._id) {
+      this.setPrivateChatMessages(conversation, partner);
+      this.unseenMessageSenderIds = this.unseenMessageSenderIds.filter((id) => id !== partner._id);
+      return;
+    }
+    this.addToRecentChats(partner);
+    this.keepHistory(partner, conversation);
+    const last = conversation.at(-1);
+    const unseen = last?.emitter?._id === partner._id && last.status !== ChatMessageStatus.Seen;
+    if (unseen && !this.unseenMessageSenderIds.includes(partner._id)) this.unseenMessageSenderIds = [...this.unseenMessageSenderIds, partner._id];
+  }
+
+  /** Search results, unless the search was cleared or a partner chosen since it went out. */
+  receiveSearchResults(characters: ChatPartner[]): void {
+    if (this.characterName === "") return;
+    this.setPrivateChatFoundedCharacters(characters);
   }
 
   /** A known partner moves to the front only when asked and not first already; a new one goes first or last. */
@@ -166,7 +201,7 @@ export class PrivateChatStore {
    * Keeps a conversation as its partner's history, as the one used last: the stored histories run from
    * the least to the most recently used, so the cap and a full storage give up the ones left longest.
    */
-  private keepHistory(partner: ChatPartner, messages: unknown[]): void {
+  private keepHistory(partner: ChatPartner, messages: ChatRecord[]): void {
     const others = this.localChatMessages.filter((entry) => entry.receiver._id !== partner._id);
     this.localChatMessages = capHistory([...others, { receiver: partnerOf(partner), messages }]);
     this.saveLocalChatMessages();

@@ -1,14 +1,15 @@
 import { makeAutoObservable } from "mobx";
+import type { ChatRecord } from "./ChatRecord";
 
 /** Messages of the trade chat. */
 export class TradeChatStore {
-  tradeChatMessages: unknown[] = [];
+  tradeChatMessages: ChatRecord[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setTradeChatMessages(messages: unknown[]): void {
+  setTradeChatMessages(messages: ChatRecord[]): void {
     this.tradeChatMessages = messages;
   }
 }
