@@ -6,6 +6,9 @@ import { RetroRoot } from "@/kit/components/RetroRoot";
 import { DiscordModal } from "@/interface/modals/DiscordModal";
 import { HardwareAccelerationModal } from "@/interface/modals/HardwareAccelerationModal";
 import { MetamaskModal } from "@/interface/modals/MetamaskModal";
+import { ChatEvents } from "@/interface/chat/ChatEvents";
+import { ChatPanel } from "@/interface/chat/ChatPanel";
+import { PrivateMessageNotifier } from "@/interface/chat/PrivateMessageNotifier";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -20,7 +23,7 @@ export interface GameInterfaceProps {
  * and keep their fixed order, which is also their painting order where z-indexes tie.
  */
 export const GameInterface = observer(function GameInterface({ hardwareAccelerationDisabled }: GameInterfaceProps) {
-  const { uiStore, screenTextStore, connectionStore } = useStores();
+  const { uiStore, screenTextStore, connectionStore, chatStore } = useStores();
   return (
     <Outer className="rpgui-content game-interface">
       <RetroRoot>
@@ -32,6 +35,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {appConfig.web3.metamask && <MetamaskModal />}
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
+              <ChatEvents />
+              <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
             </InterfaceBody>
           )}
