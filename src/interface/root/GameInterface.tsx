@@ -9,6 +9,8 @@ import { MetamaskModal } from "@/interface/modals/MetamaskModal";
 import { ChatEvents } from "@/interface/chat/ChatEvents";
 import { ChatPanel } from "@/interface/chat/ChatPanel";
 import { PrivateMessageNotifier } from "@/interface/chat/PrivateMessageNotifier";
+import { FriendListPanel } from "@/interface/friends/FriendListPanel";
+import { FriendsEvents } from "@/interface/friends/FriendsEvents";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -23,7 +25,7 @@ export interface GameInterfaceProps {
  * and keep their fixed order, which is also their painting order where z-indexes tie.
  */
 export const GameInterface = observer(function GameInterface({ hardwareAccelerationDisabled }: GameInterfaceProps) {
-  const { uiStore, screenTextStore, connectionStore, chatStore } = useStores();
+  const { uiStore, screenTextStore, connectionStore, chatStore, friendsStore } = useStores();
   return (
     <Outer className="rpgui-content game-interface">
       <RetroRoot>
@@ -38,6 +40,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <ChatEvents />
               <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
+              <FriendsEvents />
+              {friendsStore.isFriendListOpen && <FriendListPanel />}
             </InterfaceBody>
           )}
         </InterfaceContainer>

@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import styled from "styled-components";
+
+export interface WindowLayerProps {
+  onBackgroundClick?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A layer over the game hosting one window. With a background action, a press on the layer itself
+ * (outside the window) runs it, and the layer catches presses; without one the game keeps the presses
+ * around the window, and the window turns them on for itself.
+ */
+export function WindowLayer({ onBackgroundClick, children }: WindowLayerProps) {
+  return (
+    <Layer
+      $catchesPresses={onBackgroundClick !== undefined}
+      onPointerDown={(event) => {
+        if (event.target === event.currentTarget) onBackgroundClick?.();
+      }}
+    >
+      {children}
+    </Layer>
+  );
+}
+
+const Layer = styled.div.withConfig({ displayName: "WindowLayer" })<{ $catchesPresses: boolean }>`
+  position: absolute;
+  inset: 0;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  pointer-events: ${({ $catchesPresses }) => ($catchesPresses ? "all" : "none")};
+`;
