@@ -164,7 +164,7 @@ describe.each(VIEWPORTS)("the kit's chat, friends and party on a %s screen", (la
     await friends.getByRole("heading", { name: "Friends" }).waitFor();
   });
 
-  it("lets only the leader remove or promote party members", async () => {
+  it("lets only the leader remove or promote party members, and a member leave", async () => {
     const section = gallery.section("PartyManager");
     const party = gallery.window("party-manager");
     await section.scrollIntoViewIfNeeded();
@@ -172,9 +172,13 @@ describe.each(VIEWPORTS)("the kit's chat, friends and party on a %s screen", (la
 
     await press(section.getByRole("button", { name: "As member" }));
     const buttons = party.locator(".partyRows button");
-    await expect.poll(() => buttons.evaluateAll((all) => all.map((b) => (b as HTMLButtonElement).disabled))).toEqual(Array(6).fill(true));
+    // Only the member's own "Leave" (Cira's row, the fifth button) may be pressed.
+    await expect.poll(() => buttons.evaluateAll((all) => all.map((b) => (b as HTMLButtonElement).disabled))).toEqual([true, true, true, true, false, true]);
     await press(party.locator(".cancel-button button").nth(1), { force: true });
+    await press(party.getByRole("button", { name: "Leave" }));
+    expect(await linesStartingWith("PartyManager.")).toEqual(['PartyManager.onRemovePlayer("c-cira")']);
     await windowScreenshot(party, "party-member");
+    await gallery.clearLog();
 
     await press(section.getByRole("button", { name: "As leader" }));
     const brak = party.locator(".partyRows > div", { hasText: "Brak" });

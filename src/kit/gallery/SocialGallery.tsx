@@ -257,7 +257,7 @@ function SearchFriendSection() {
 
 const PARTY_VIEWS = {
   "As leader": { partyRows: galleryParty, isLeader: true },
-  "As member": { partyRows: galleryParty, isLeader: false },
+  "As member": { partyRows: galleryParty, isLeader: false, viewerId: "c-cira" },
   "No party": { partyRows: null, isLeader: false },
 } as const;
 
@@ -265,7 +265,7 @@ function PartyManagerSection() {
   const log = useCallbackLog();
   const [view, setView] = useState<keyof typeof PARTY_VIEWS>("As leader");
   return (
-    <GallerySection name="PartyManager" note="Only the leader's buttons are enabled; the leader's own row cannot be made leader.">
+    <GallerySection name="PartyManager" note="Only the leader's buttons are enabled; the leader's own row cannot be made leader; a member may leave from its own row.">
       <Column>
         <Row>
           {Object.keys(PARTY_VIEWS).map((name) => (

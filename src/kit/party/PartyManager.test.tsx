@@ -72,6 +72,25 @@ describe("PartyManager", () => {
     expect(props.onChangeLeader.mock.calls).toEqual([["m1"]]);
   });
 
+  it("lets a plain member leave from its own row, and only from there", () => {
+    const props = renderParty({ isLeader: false, viewerId: "m2" });
+    expect(rows()).toEqual([
+      ["Arin", "Warrior", false, false],
+      ["Brak", "Druid", false, false],
+      ["Cira", "Sorcerer", true, false],
+    ]);
+    expect(buttonOf("Cira", "Remove")).toHaveTextContent("Leave");
+    for (const button of document.querySelectorAll("button")) fireEvent.pointerDown(button);
+    expect(props.onRemovePlayer.mock.calls).toEqual([["m2"]]);
+    expect(props.onChangeLeader).not.toHaveBeenCalled();
+  });
+
+  it("gives the leader's own row its plain Remove", () => {
+    renderParty({ isLeader: true, viewerId: "lead" });
+    expect(buttonOf("Arin", "Remove")).toHaveTextContent("Remove");
+    expect(screen.queryByText("Leave")).toBeNull();
+  });
+
   it("reports nothing from a member's disabled buttons, even if a press reaches them", () => {
     const props = renderParty({ isLeader: false });
     for (const button of document.querySelectorAll("button")) fireEvent.pointerDown(button);

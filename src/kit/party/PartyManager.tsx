@@ -11,6 +11,8 @@ export interface PartyManagerProps {
   partyRows?: PartyInfo | null;
   /** The viewing player leads the party. */
   isLeader: boolean;
+  /** The viewing player's character: its own row offers "Leave" to a member. */
+  viewerId?: string;
   onRemovePlayer: (characterId: string) => void;
   onChangeLeader: (characterId: string) => void;
   onClose?: () => void;
@@ -18,9 +20,10 @@ export interface PartyManagerProps {
 
 /**
  * The "Party Dashboard" window: the leader's row, then one row per member. Every row is told whether the
- * viewer leads, so a plain member cannot remove anyone, the leader included.
+ * viewer leads, so a plain member cannot remove anyone, the leader included; the member's own row offers
+ * "Leave" instead.
  */
-export function PartyManager({ partyRows, isLeader, onRemovePlayer, onChangeLeader, onClose }: PartyManagerProps) {
+export function PartyManager({ partyRows, isLeader, viewerId, onRemovePlayer, onChangeLeader, onClose }: PartyManagerProps) {
   const leader = partyRows?.leader;
   const members = partyRows?.members;
 
@@ -46,6 +49,7 @@ export function PartyManager({ partyRows, isLeader, onRemovePlayer, onChangeLead
                 id={row._id}
                 leaderId={leader._id}
                 isLeader={isLeader}
+                isOwnRow={viewerId !== undefined && row._id === viewerId}
                 onRemovePlayer={onRemovePlayer}
                 onChangeLeader={onChangeLeader}
               />

@@ -12,13 +12,17 @@ export interface PartyManagerRowsProps {
   leaderId: string;
   /** The viewing player leads the party: only then may a row be removed or made leader. */
   isLeader: boolean;
+  /** The row is the viewing player's own: a member who does not lead may leave from it. */
+  isOwnRow?: boolean;
   onRemovePlayer: (id: string) => void;
   onChangeLeader: (id: string) => void;
 }
 
 /** One party member: name, class, and the leader's two actions on it. */
-export function PartyManagerRows({ charName, charClass, id, leaderId, isLeader, onRemovePlayer, onChangeLeader }: PartyManagerRowsProps) {
+export function PartyManagerRows({ charName, charClass, id, leaderId, isLeader, isOwnRow = false, onRemovePlayer, onChangeLeader }: PartyManagerRowsProps) {
   const canPromote = isLeader && leaderId !== id;
+  // Leaving is removing oneself; a member may do that, and only that.
+  const leaves = isOwnRow && !isLeader;
   return (
     <PartyWrapper>
       <TextContainer>{charName}</TextContainer>
@@ -27,10 +31,10 @@ export function PartyManagerRows({ charName, charClass, id, leaderId, isLeader, 
         <Button
           buttonType={ButtonTypes.RetroButton}
           type="button"
-          disabled={!isLeader}
+          disabled={!isLeader && !leaves}
           onPointerDown={() => onRemovePlayer(id)}
         >
-          Remove
+          {leaves ? "Leave" : "Remove"}
         </Button>
       </div>
       <Button
