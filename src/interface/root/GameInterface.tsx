@@ -11,6 +11,8 @@ import { ChatPanel } from "@/interface/chat/ChatPanel";
 import { PrivateMessageNotifier } from "@/interface/chat/PrivateMessageNotifier";
 import { FriendListPanel } from "@/interface/friends/FriendListPanel";
 import { FriendsEvents } from "@/interface/friends/FriendsEvents";
+import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
+import { PartyPanel } from "@/interface/party/PartyPanel";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -40,6 +42,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <ChatEvents />
               <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
+              <PartyPanel />
+              <PartyInviteListener />
               <FriendsEvents />
               {friendsStore.isFriendListOpen && <FriendListPanel />}
             </InterfaceBody>
