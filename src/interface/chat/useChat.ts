@@ -1,9 +1,9 @@
 import { useCallback } from "react";
-import { ChatMessageStatus, ChatMessageType, ChatSocketEvents } from "@/shared";
+import { CHAT_MESSAGE_MAX_LENGTH, ChatMessageStatus, ChatMessageType, ChatSocketEvents } from "@/shared";
 import { useServices, useStores } from "@/core/graph/ClientGraphContext";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import type { ChatTab } from "@/core/stores/chat/ChatStore";
-import { CHAT_HISTORY_LIMIT, CHAT_MESSAGE_MAX_LENGTH } from "@/core/stores/chat/chatLimits";
+import { CHAT_HISTORY_LIMIT } from "@/core/stores/chat/chatLimits";
 import type { ChatPartner } from "@/core/stores/chat/PrivateChatStore";
 import { useSocketEvents } from "@/interface/socket/useSocketEvents";
 

@@ -1,3 +1,4 @@
+export * from "./CHAT_MESSAGE_MAX_LENGTH";
 export * from "./ChatMessageStatus";
 export * from "./ChatMessageType";
 export * from "./QuestStatus";
