@@ -56,6 +56,16 @@ export class CharacterRoster {
     return record && record.owner === accountId ? { ...record } : undefined;
   }
 
+  /** Copies of the first characters (in the order they were added) the predicate picks, at most `limit`. */
+  search(picks: (record: Readonly<CharacterRecord>) => boolean, limit: number): CharacterRecord[] {
+    const found: CharacterRecord[] = [];
+    for (const record of this.characters.values()) {
+      if (found.length >= limit) break;
+      if (picks(record)) found.push({ ...record });
+    }
+    return found;
+  }
+
   listOwnedBy(accountId: string): CharacterRecord[] {
     return [...this.characters.values()].filter((record) => record.owner === accountId).map((record) => ({ ...record }));
   }
