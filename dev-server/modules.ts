@@ -5,6 +5,22 @@ import { characterSocket } from "./game/characterSocket";
 import { characterRoutes } from "./characters/characterRoutes";
 import { startupAnswers } from "./game/startupAnswers";
 import { movementModule } from "./movement/movementModule";
+import { playersInView } from "./game/playersInView";
+import { chatModule } from "./social/chatModule";
+import { friendsModule } from "./social/friendsModule";
+import { partyModule } from "./social/partyModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
-export const allModules: GameServerModule[] = [webrtcSignalling, mapRoutes(), characterSocket, characterRoutes(), movementModule, startupAnswers];
+export const allModules: GameServerModule[] = [
+  webrtcSignalling,
+  mapRoutes(),
+  characterSocket,
+  characterRoutes(),
+  movementModule,
+  // After movement: a step is judged before other players are shown it.
+  playersInView,
+  startupAnswers,
+  chatModule,
+  friendsModule,
+  partyModule,
+];
