@@ -30,5 +30,7 @@ const Layer = styled.div.withConfig({ displayName: "WindowLayer" })<{ $catchesPr
   display: flex;
   align-items: center;
   justify-content: center;
+  /* A window drawn scaled down keeps its unscaled room in the layout; it must not make the page scroll. */
+  overflow: hidden;
   pointer-events: ${({ $catchesPresses }) => ($catchesPresses ? "all" : "none")};
 `;
