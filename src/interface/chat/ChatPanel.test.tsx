@@ -15,6 +15,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "error").mockImplementation(() => undefined);
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -128,7 +129,7 @@ describe("sending in the chat", () => {
       ["chat_message_sent", { character: "Aldric", characterId: "c-own" }],
       ["trade_chat_message_sent", { character: "Aldric", characterId: "c-own" }],
     ]);
-    const logged = JSON.stringify([vi.mocked(console.log).mock.calls, vi.mocked(console.error).mock.calls]);
+    const logged = JSON.stringify([console.log, console.warn, console.error].map((log) => vi.mocked(log).mock.calls));
     expect(logged).not.toMatch(/secret|sword/);
   });
 });

@@ -49,8 +49,8 @@ export function useChat() {
       return false;
     }
     if (text.length > CHAT_MESSAGE_MAX_LENGTH) {
-      // Said on screen, and the text stays in the field to be shortened.
-      console.error(CHAT_TOO_LONG_TEXT);
+      // Said on screen, and the text stays in the field to be shortened; a refused text is no fault of the client.
+      console.warn(CHAT_TOO_LONG_TEXT);
       screenTextStore.setMessage(CHAT_TOO_LONG_TEXT);
       return false;
     }
