@@ -58,6 +58,18 @@ describe("the party the server reports", () => {
     expect(partyStore.party).toEqual(party("c-2", "c-1"));
   });
 
+  it("is forgotten, with its invitations, when the player picks another character", () => {
+    const characterStore = new CharacterStore();
+    characterStore.setCharacter({ _id: "c-1", name: "Ana" });
+    const partyStore = new PartyStore({ characterStore });
+    partyStore.updateParty(party("c-2", "c-1"));
+    partyStore.setPartyInvite({ leaderId: "c-3", leaderName: "Cid" });
+    characterStore.setCharacter({ _id: "c-1", name: "Ana", x: 16 });
+    expect(partyStore.party).not.toBeNull();
+    characterStore.setCharacter({ _id: "c-9", name: "Bea" });
+    expect([partyStore.party, partyStore.partyInvites]).toEqual([null, []]);
+  });
+
   it("is taken as it comes while the player's character is not known yet", () => {
     const partyStore = setup(null);
     partyStore.updateParty(party("c-2", "c-3"));

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { makeAutoObservable, observableRef, reaction } from "mobx";
 import type { RootStore } from "../RootStore";
 
 /** A party member as the server names it. */
@@ -39,6 +39,19 @@ export class PartyStore {
   constructor(readonly root: Pick<RootStore, "characterStore">) {
     // The invitations stay the records they arrived as, so a toast answers exactly the one it shows.
     makeAutoObservable(this, { root: false, partyInvites: observableRef }, { autoBind: true });
+    // A party and its invitations belong to the character that was playing: another character chosen in the
+    // same page starts with none, rather than marking the first character's party.
+    reaction(
+      () => root.characterStore.character?._id,
+      (id, previous) => {
+        if (previous !== undefined && id !== previous) this.forgetParty();
+      },
+    );
+  }
+
+  private forgetParty(): void {
+    this.party = null;
+    this.partyInvites = [];
   }
 
   openParty(): void {
