@@ -7,6 +7,7 @@ import type { GameServerModule } from "../GameServer";
 import { characterRosterOf, type CharacterRoster } from "../game/CharacterRoster";
 import { sendError } from "../rest/httpErrors";
 import { requireAuth } from "../rest/requireAuth";
+import { perWorld } from "../world/perWorld";
 import { ChatLog, type ChatCharacter } from "./ChatLog";
 import { playerOf, sendTo, textOf } from "./onlinePlayers";
 
@@ -14,17 +15,8 @@ import { playerOf, sendTo, textOf } from "./onlinePlayers";
 const DEFAULT_LIMIT = 5;
 const MAX_LIMIT = 50;
 
-const logs = new WeakMap<object, ChatLog>();
-
 /** The chat log of one stand-in server, for tests to read. */
-export function chatLogOf(world: object): ChatLog {
-  let log = logs.get(world);
-  if (!log) {
-    log = new ChatLog();
-    logs.set(world, log);
-  }
-  return log;
-}
+export const chatLogOf = perWorld(() => new ChatLog());
 
 const limitOf = (value: unknown): number => {
   const limit = typeof value === "string" ? Number(value) : value;

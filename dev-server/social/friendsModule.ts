@@ -7,23 +7,15 @@ import { characterRosterOf } from "../game/CharacterRoster";
 import { sendError } from "../rest/httpErrors";
 import { requireAuth, type AuthedRequest } from "../rest/requireAuth";
 import { isRecord } from "../rest/validate";
+import { perWorld } from "../world/perWorld";
 import { FriendBook } from "./FriendBook";
 import { isOnline, playerOf, sendTo, textOf } from "./onlinePlayers";
 
 /** The most characters a name search answers. */
 export const SEARCH_RESULTS_LIMIT = 20;
 
-const books = new WeakMap<object, FriendBook>();
-
 /** The friend book of one stand-in server, for tests to set up and read. */
-export function friendBookOf(world: object): FriendBook {
-  let book = books.get(world);
-  if (!book) {
-    book = new FriendBook();
-    books.set(world, book);
-  }
-  return book;
-}
+export const friendBookOf = perWorld(() => new FriendBook());
 
 /**
  * Friends between characters: requests, acceptance, removal and rejection, the lists over REST with

@@ -1,20 +1,12 @@
 import { PartySocketEvents } from "../../src/shared/events/PartySocketEvents";
 import type { GameServerModule } from "../GameServer";
 import { characterRosterOf } from "../game/CharacterRoster";
+import { perWorld } from "../world/perWorld";
 import { isOnline, playerOf, sendTo, textOf } from "./onlinePlayers";
 import { Parties, type Party, type PartyChange } from "./Parties";
 
-const partyBooks = new WeakMap<object, Parties>();
-
 /** The parties of one stand-in server, for tests to set up and read. */
-export function partiesOf(world: object): Parties {
-  let parties = partyBooks.get(world);
-  if (!parties) {
-    parties = new Parties();
-    partyBooks.set(world, parties);
-  }
-  return parties;
-}
+export const partiesOf = perWorld(() => new Parties());
 
 /**
  * Parties between connected characters: a leader invites, the invited accept, the leader removes a

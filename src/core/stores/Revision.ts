@@ -15,4 +15,11 @@ export class Revision {
   isLatest(ticket: number): boolean {
     return ticket === this.latest;
   }
+
+  /** Runs the write only while the ticket is the latest; answers whether it ran. */
+  applyIfLatest(ticket: number, write: () => void): boolean {
+    if (!this.isLatest(ticket)) return false;
+    write();
+    return true;
+  }
 }

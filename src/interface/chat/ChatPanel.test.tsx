@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { reaction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { quietSocketTests } from "@/core/net/testing/quietSocketTests";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { EXHAUSTION_COOLDOWN_MS } from "@/core/stores/chat/chatLimits";
 import type { ChatRecord } from "@/core/stores/chat/ChatRecord";
@@ -11,16 +12,9 @@ import { ChatPanel } from "./ChatPanel";
 import { PrivateMessageNotifier } from "./PrivateMessageNotifier";
 import { CHARACTER_SEARCH_DEBOUNCE_MS } from "./usePrivateCharacterSearch";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+// The chat's timers (the pause, the search's wait, the focus) run on a fake clock; the console is stubbed.
+quietSocketTests();
+beforeEach(() => vi.useFakeTimers());
 
 const ana = { _id: "c-ana", name: "Ana" };
 const me = { _id: PLAYER._id, name: PLAYER.name };

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { quietSocketTests } from "@/core/net/testing/quietSocketTests";
 import type { ApiResult } from "@/core/services/ApiService";
 import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { PLAYER, socialGraph, type RestAnswer } from "@/interface/testing/socialGraph";
 import { FriendListPanel } from "./FriendListPanel";
 import { FriendsEvents } from "./FriendsEvents";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+quietSocketTests();
 
 const ana = { _id: "c-ana", name: "Ana", isOnline: true };
 const bo = { _id: "c-bo", name: "Bo", isOnline: false };

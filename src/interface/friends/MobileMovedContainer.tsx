@@ -12,29 +12,16 @@ export interface MobileMovedContainerProps {
   children?: ReactNode;
 }
 
-/** The friend list's full-screen box: it centres the window, moved right on small screens. */
+/**
+ * The friend list's place inside the layer that centres it: moved right on small screens, as far as the
+ * window still fits.
+ */
 export function MobileMovedContainer({ moved, windowWidth, children }: MobileMovedContainerProps) {
-  return (
-    <Box>
-      <Shift $shift={moved ? `clamp(0px, calc((100vw - ${windowWidth}px) / 2), ${MOBILE_MOVE_PX}px)` : "0px"}>{children}</Shift>
-    </Box>
-  );
+  return <Shift $shift={moved ? `clamp(0px, calc((100vw - ${windowWidth}px) / 2), ${MOBILE_MOVE_PX}px)` : "0px"}>{children}</Shift>;
 }
 
-const Box = styled.div.withConfig({ displayName: "MobileMovedContainer" })`
-  position: absolute;
-  top: 0;
-  left: 0;
-  width: 100%;
-  height: 100%;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  pointer-events: none;
-`;
-
 // The window inside is drawn scaled; only its drawn box takes presses, not the room it is laid out in.
-const Shift = styled.div.withConfig({ displayName: "MobileMovedContainer__Shift" })<{ $shift: string }>`
+const Shift = styled.div.withConfig({ displayName: "MobileMovedContainer" })<{ $shift: string }>`
   position: relative;
   left: ${({ $shift }) => $shift};
   pointer-events: none;

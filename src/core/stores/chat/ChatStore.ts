@@ -60,9 +60,7 @@ export class ChatStore {
    * asked for; answers whether it was shown.
    */
   applyGlobalHistory(ticket: number, messages: ChatRecord[]): boolean {
-    if (!this.globalRevision.isLatest(ticket)) return false;
-    this.setGlobalChatMessages(messages);
-    return true;
+    return this.globalRevision.applyIfLatest(ticket, () => this.setGlobalChatMessages(messages));
   }
 
   setLastChatMessage(message: unknown): void {

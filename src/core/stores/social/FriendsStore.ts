@@ -70,9 +70,7 @@ export class FriendsStore {
 
   /** Shows a read's friends unless a later read or answer came first; answers whether it did. */
   applyFriendsRead(ticket: number, friends: FriendEntry[]): boolean {
-    if (!this.friendsRevision.isLatest(ticket)) return false;
-    this.setFriends(friends);
-    return true;
+    return this.friendsRevision.applyIfLatest(ticket, () => this.setFriends(friends));
   }
 
   beginFriendRequestsRead(): number {
@@ -80,9 +78,7 @@ export class FriendsStore {
   }
 
   applyFriendRequestsRead(ticket: number, requests: FriendEntry[]): boolean {
-    if (!this.requestsRevision.isLatest(ticket)) return false;
-    this.setFriendRequests(requests);
-    return true;
+    return this.requestsRevision.applyIfLatest(ticket, () => this.setFriendRequests(requests));
   }
 
   setSearchedCharacters(characters: FoundCharacter[]): void {
