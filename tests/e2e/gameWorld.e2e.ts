@@ -140,9 +140,10 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       gridCharacters: 1,
       pointerMoveListeners: 1,
       cursorWatchers: 1,
-      // The interface listener and the scene listeners of this start, one dispatcher per event name.
-      socketRegistry: 11,
-      socketListeners: 10,
+      // The interface's listeners (the world's one, and one per event of the chat, friends and party) and the
+      // scene listeners of this start, one dispatcher per event name.
+      socketRegistry: 22,
+      socketListeners: 21,
     });
 
     for (let round = 2; round <= 3; round++) {
