@@ -2,22 +2,12 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContextOptions, Locator } from "playwright-core";
 import { useStack } from "./support/useStack";
 import { KitGalleryPage } from "./pages/KitGalleryPage";
+import { PHONE_CONTEXT } from "./support/phoneContext";
 
 const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
   ["desktop", "mouse", { viewport: { width: 720, height: 480 } }],
-  [
-    "phone",
-    "touch",
-    {
-      viewport: { width: 844, height: 390 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-      // A phone's own agent, so the party window's tip speaks of tapping.
-      userAgent:
-        "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
-    },
-  ],
+  // A phone's own agent, so the party window's tip speaks of tapping.
+  ["phone", "touch", PHONE_CONTEXT],
 ];
 
 const SOCIAL_SECTIONS = ["Chat", "SearchCharacter", "ChatRevamp", "FriendList", "SearchFriend", "PartyManager", "PartyManagerRows"];

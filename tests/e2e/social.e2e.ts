@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { useStack } from "./support/useStack";
 import { SocialPage } from "./pages/SocialPage";
 import type { WatchedPage } from "./support/watchPage";
+import { PHONE_CONTEXT } from "./support/phoneContext";
 
 const ALDRIC = { email: "player@halvora.local", password: "halvora123", id: "char-1" };
 const BRANNOC = { email: "second@halvora.local", password: "halvora456", id: "char-3" };
@@ -17,7 +18,7 @@ describe("two players: chat, friends and a party", () => {
 
   beforeAll(async () => {
     aldricPage = await stack.newPage();
-    brannocPage = await stack.newPage({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+    brannocPage = await stack.newPage(PHONE_CONTEXT);
     aldric = new SocialPage(aldricPage.page, stack.clientUrl, "mouse");
     brannoc = new SocialPage(brannocPage.page, stack.clientUrl, "touch");
     await aldric.enterGame(ALDRIC, "Aldric");
