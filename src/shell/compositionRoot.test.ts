@@ -34,7 +34,7 @@ describe("the composition root", () => {
 
   it("lets the stores send through the graph's socket and report through its services", () => {
     const { stores, socket } = createClientGraph();
-    const emit = vi.spyOn(socket, "emit").mockImplementation(() => undefined);
+    const emit = vi.spyOn(socket, "emit").mockImplementation(() => true);
     const logEvent = vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
     try {
       stores.craftStore.toggleCraftBook();

@@ -17,7 +17,7 @@ describe("SocketClient emit gate", () => {
     await connect();
     net.set(patch);
     client.setPlayerCharacterId(playerId);
-    client.emit("ItemMove", { id: 1 });
+    expect(client.emit("ItemMove", { id: 1 })).toBe(false);
     expect(last().sent).toEqual([]);
   });
 
@@ -37,7 +37,7 @@ describe("SocketClient emit gate", () => {
   ])("stamps the player's id on %s", async (_label, data, expected) => {
     const { client, last, connect } = fakeTcpClient();
     await connect();
-    client.emit("CharacterPositionUpdate", data);
+    expect(client.emit("CharacterPositionUpdate", data)).toBe(true);
     expect(last().sent).toEqual([{ event: "CharacterPositionUpdate", data: expected }]);
   });
 

@@ -71,11 +71,15 @@ export class SocketClient {
     }
   }
 
-  /** Sends unless sending is blocked or the player's character does not exist yet; `socketCharId` is always ours. */
-  emit(event: string, data?: object | null, reliable = false): void {
+  /**
+   * Sends unless sending is blocked or the player's character does not exist yet; `socketCharId` is always ours.
+   * Answers whether the message was handed to the transport, so a caller never reports a request that did not leave.
+   */
+  emit(event: string, data?: object | null, reliable = false): boolean {
     const playerId = this.playerId;
-    if (!this.stores().connectionStore.canEmitEvents || playerId === "") return;
+    if (!this.stores().connectionStore.canEmitEvents || playerId === "") return false;
     this.socketClass.emit(event, { ...(data ?? {}), socketCharId: playerId }, reliable);
+    return true;
   }
 
   addSceneEventListener<T = unknown>(name: string, callback: (data: T) => void): void {
