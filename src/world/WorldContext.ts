@@ -12,6 +12,7 @@ export type WorldSocket = Pick<
   | "clearSceneEventListeners"
   | "rebindAllEvents"
   | "disconnect"
+  | "logoutWithoutDisconnecting"
   | "channelId"
   | "playerCharacterId"
   | "setPlayerCharacterId"

@@ -50,4 +50,14 @@ export const TOKENS = {
   GridService: Symbol.for("GridService"),
   HealthBarService: Symbol.for("HealthBarService"),
   EntityPointerService: Symbol.for("EntityPointerService"),
+  /** Reads the player's character record again (map changes, the interface). */
+  CharacterDataService: Symbol.for("CharacterDataService"),
+  /** Single instance: the page-visibility watch. */
+  WindowFocusService: Symbol.for("WindowFocusService"),
+  ItemPickupService: Symbol.for("ItemPickupService"),
+  EntityInfoService: Symbol.for("EntityInfoService"),
+  MapTilesService: Symbol.for("MapTilesService"),
+
+  // ---- In-game interface (src/interface/) ----
+  UseWithTargetingService: Symbol.for("UseWithTargetingService"),
 } as const;

@@ -1,15 +1,19 @@
 import type * as Phaser from "phaser";
 import { ConnectionManager } from "@/core/net/ConnectionManager";
+import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import { FloatingText } from "@/world/effects/FloatingText";
+import { CharacterDataService } from "@/world/services/CharacterDataService";
 import { CharacterMovementService } from "@/world/services/CharacterMovementService";
 import { GridService } from "@/world/services/GridService";
 import { MapSolidsService } from "@/world/services/MapSolidsService";
 import type { WorldContext } from "@/world/WorldContext";
 import type { AttributeChangeDeps } from "./character/AttributeChangeComponent";
+import type { CharacterComponentDeps } from "./character/CharacterComponent";
 import type { CharacterCreateDeps } from "./character/CharacterCreateComponent";
 import type { CharacterLogoutDeps } from "./character/CharacterLogoutComponent";
 import type { SpawnOtherCharacter } from "./character/NearbyCharacterSpawnComponent";
 import { StartupRequestLedger } from "./character/StartupRequestLedger";
+import type { MapComponentDeps } from "./map/MapComponent";
 import type { PlayerMovementDeps } from "./player/PlayerMovementComponent";
 
 // The character components take narrow collaborators so their rules run without an engine; these
@@ -54,5 +58,30 @@ export function attributeChangeDeps({ stores, socket }: WorldContext): Attribute
     socket,
     characterStore: stores.characterStore as AttributeChangeDeps["characterStore"],
     showFloatingText: (scene, x, y, value, colour, prefix) => new FloatingText(scene as Phaser.Scene, x, y, value, colour, prefix),
+  };
+}
+
+export function mapComponentDeps({ stores, socket, services }: WorldContext): MapComponentDeps {
+  const { connectionStore, uiStore, routerStore } = stores;
+  return {
+    socket,
+    refreshCharacter: () => services.resolve(CharacterDataService).refreshCharacter(),
+    downloadOrUseLocalMap: (name) => services.resolve(MapDownloadService).downloadOrUseLocalMap(name),
+    connection: connectionStore,
+    ui: uiStore,
+    redirect: routerStore.redirect,
+    gridService: services.resolve(GridService),
+  };
+}
+
+export function characterComponentDeps({ stores, socket }: WorldContext): CharacterComponentDeps {
+  const { connectionStore, screenTextStore, equipmentSetStore, itemContainerStore, routerStore } = stores;
+  return {
+    socket,
+    connection: connectionStore,
+    screenText: screenTextStore,
+    equipment: equipmentSetStore,
+    containers: itemContainerStore,
+    router: routerStore,
   };
 }

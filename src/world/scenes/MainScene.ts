@@ -9,6 +9,7 @@ import { OtherCharacter } from "@/world/entities/OtherCharacter";
 import { PlayerCharacter } from "@/world/entities/PlayerCharacter";
 import { GridSetup } from "@/world/services/GridSetup";
 import { MapLoader } from "@/world/services/MapLoader";
+import { WindowFocusService } from "@/world/services/WindowFocusService";
 import type { WorldContext } from "@/world/WorldContext";
 import { BaseScene } from "./BaseScene";
 import { ObjectManager } from "./ObjectManager";
@@ -36,6 +37,7 @@ export class MainScene extends BaseScene {
   constructor(world: WorldContext) {
     super(world, MainSceneData);
     this.mapLoader = world.services.resolve(MapLoader);
+    this.windowFocus = world.services.resolve(WindowFocusService);
     this.playersView = { zone: () => PlayerCharacter.socketTransmissionZone, playerId: () => world.socket.playerCharacterId };
   }
 
@@ -111,6 +113,15 @@ export class MainScene extends BaseScene {
     this.otherItemsInView.clear();
     this.mapLoader.destroy();
     this.cleanup();
+  }
+
+  /** After a teardown: the game starts again at the preload scene, unless the engine itself is going away. */
+  restartAtPreload(): boolean {
+    // The engine marks itself for destruction and goes at its next step (the game page has unmounted).
+    const game = this.sys.game as (Phaser.Game & { pendingDestroy?: boolean }) | undefined;
+    if (!game || game.pendingDestroy === true) return false;
+    this.scene.start("PreloadScene");
+    return true;
   }
 
   cleanup(): void {

@@ -1,5 +1,8 @@
 import * as Phaser from "phaser";
 import type { Component } from "@/world/components/Component";
+import { CharacterComponent, type ExitingScene } from "@/world/components/character/CharacterComponent";
+import { characterComponentDeps, mapComponentDeps } from "@/world/components/componentDependencies";
+import { MapComponent, type MapChangeScene } from "@/world/components/map/MapComponent";
 import type { WorldScene } from "./WorldScene";
 
 /** The scene-wide components, in the order they are added and updated. */
@@ -36,24 +39,30 @@ export interface ObjectManagerComponents extends Partial<Record<ObjectManagerSlo
   roof?: Component<ObjectManager> & RoofToggler;
 }
 
+/** The scene the object manager lives in: the main scene, which can be torn down and started again. */
+export type ObjectManagerScene = WorldScene & MapChangeScene & ExitingScene;
+
 /** How each slot's component is built. */
 export type ObjectManagerFactories = {
-  [S in ObjectManagerSlot]?: (scene: WorldScene) => NonNullable<ObjectManagerComponents[S]>;
+  [S in ObjectManagerSlot]?: (scene: ObjectManagerScene) => NonNullable<ObjectManagerComponents[S]>;
 };
 
 /**
  * How each slot's component is built. A feature that listens to the server for the whole scene
  * puts its factory under its slot; slots without one stay empty.
  */
-export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {};
+export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
+  character: (scene) => new CharacterComponent(characterComponentDeps(scene.world)),
+  map: (scene) => new MapComponent(mapComponentDeps(scene.world)),
+};
 
 /** An undrawn game object carrying the components that listen to the server for the whole scene. */
 export class ObjectManager extends Phaser.GameObjects.GameObject {
-  declare scene: WorldScene & Phaser.Scene;
+  declare scene: ObjectManagerScene & Phaser.Scene;
   id?: string;
   components: ObjectManagerComponents = {};
 
-  constructor(scene: WorldScene & Phaser.Scene, factories = OBJECT_MANAGER_COMPONENTS) {
+  constructor(scene: ObjectManagerScene & Phaser.Scene, factories = OBJECT_MANAGER_COMPONENTS) {
     super(scene, "ObjectManager");
     for (const slot of OBJECT_MANAGER_SLOTS) this.add(slot, factories);
   }

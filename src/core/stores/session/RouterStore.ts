@@ -43,6 +43,8 @@ export class RouterStore {
   /** Takes the engine's canvas off the page and goes to `path` (a map change or the map-loading screen). */
   changeMap(path: string): void {
     if (typeof document !== "undefined") document.querySelector("canvas")?.remove();
+    // The map change and the preload scene may both send the player to the same screen: one visit is enough.
+    if (browserHistory.location.pathname === path) return;
     browserHistory.push(path);
   }
 

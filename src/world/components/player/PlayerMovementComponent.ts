@@ -113,6 +113,17 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     else this.lock.lock();
   }
 
+  /**
+   * The server has put the character somewhere (a teleport): the step in progress, and the verdict it
+   * waits for, no longer decide where it stands, so nothing puts it back over the new place.
+   */
+  takeServerPlacement(): void {
+    if (this.currentStep === undefined) return;
+    this.currentStep = undefined;
+    this.clearVerdictTimer();
+    this.lock.allowAfter(this.character.movementIntervalMs);
+  }
+
   init(character: MovingPlayer): void {
     this.character = character;
     this.keys.init(character.scene, this.deps.keyGate);
