@@ -6,7 +6,10 @@ import { CharacterDataService } from "@/world/services/CharacterDataService";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
 import { FontService } from "@/world/services/FontService";
 import { GridService } from "@/world/services/GridService";
+import { EntityInfoService } from "@/world/services/EntityInfoService";
 import { HealthBarService } from "@/world/services/HealthBarService";
+import { ItemPickupService } from "@/world/services/ItemPickupService";
+import { MapTilesService } from "@/world/services/MapTilesService";
 import { MapLoader } from "@/world/services/MapLoader";
 import { WindowFocusService } from "@/world/services/WindowFocusService";
 
@@ -25,4 +28,7 @@ export function registerWorldServices(container: Container): void {
   registerService(container, TOKENS.HealthBarService, HealthBarService);
   registerService(container, TOKENS.EntityPointerService, EntityPointerService);
   registerService(container, TOKENS.CharacterDataService, CharacterDataService);
+  registerService(container, TOKENS.ItemPickupService, ItemPickupService);
+  registerService(container, TOKENS.EntityInfoService, EntityInfoService);
+  registerService(container, TOKENS.MapTilesService, MapTilesService);
 }

@@ -134,8 +134,9 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const before = await game.census();
     expect(before).toMatchObject({
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
-      // and the object manager's character (deaths, exit) and map (map change, teleport) components.
-      components: 19,
+      // its context menu (map presses), and the object manager's character (deaths, exit) and map (map change,
+      // teleport) components.
+      components: 20,
       entities: 1,
       entitiesInView: 1,
       gridCharacters: 1,
@@ -143,8 +144,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       cursorWatchers: 1,
       // The interface's listeners (the world's one, and one per event of the chat, friends and party) and the
       // scene listeners of this start, one dispatcher per event name.
-      socketRegistry: 25,
-      socketListeners: 24,
+      socketRegistry: 27,
+      socketListeners: 26,
     });
 
     for (let round = 2; round <= 3; round++) {

@@ -4,6 +4,8 @@ import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import { FloatingText } from "@/world/effects/FloatingText";
 import { CharacterDataService } from "@/world/services/CharacterDataService";
 import { CharacterMovementService } from "@/world/services/CharacterMovementService";
+import { EntityInfoService } from "@/world/services/EntityInfoService";
+import { MapTilesService } from "@/world/services/MapTilesService";
 import { GridService } from "@/world/services/GridService";
 import { MapSolidsService } from "@/world/services/MapSolidsService";
 import type { WorldContext } from "@/world/WorldContext";
@@ -14,6 +16,7 @@ import type { CharacterLogoutDeps } from "./character/CharacterLogoutComponent";
 import type { SpawnOtherCharacter } from "./character/NearbyCharacterSpawnComponent";
 import { StartupRequestLedger } from "./character/StartupRequestLedger";
 import type { MapComponentDeps } from "./map/MapComponent";
+import type { ContextMenuDeps } from "./player/ContextMenuComponent";
 import type { PlayerMovementDeps } from "./player/PlayerMovementComponent";
 
 // The character components take narrow collaborators so their rules run without an engine; these
@@ -83,5 +86,19 @@ export function characterComponentDeps({ stores, socket }: WorldContext): Charac
     equipment: equipmentSetStore,
     containers: itemContainerStore,
     router: routerStore,
+  };
+}
+
+export function contextMenuDeps({ stores, socket, services }: WorldContext): ContextMenuDeps {
+  return {
+    socket,
+    stores,
+    entityInfo: services.resolve(EntityInfoService),
+    mapTiles: services.resolve(MapTilesService),
+    grid: services.resolve(GridService),
+    blurFocus: () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+    },
   };
 }

@@ -13,8 +13,10 @@ import {
   attributeChangeDeps,
   characterCreateDeps,
   characterLogoutDeps,
+  contextMenuDeps,
   playerMovementDeps,
 } from "@/world/components/componentDependencies";
+import { ContextMenuComponent } from "@/world/components/player/ContextMenuComponent";
 import { LootComponent } from "@/world/components/player/LootComponent";
 import { PlayerMovementComponent } from "@/world/components/player/PlayerMovementComponent";
 import { DEFAULT_ENTITY_SPEED } from "@/world/constants/entityConstants";
@@ -24,7 +26,7 @@ import { BaseEntity, type EntityOwner } from "./BaseEntity";
 import { addCharacterEntityComponents, type CharacterComponents } from "./characterComponents";
 import { numberOr } from "./characterRecordFields";
 
-/** The player's character's slots, in add order: the character's own, then movement, camera, networking, minimap, loot. */
+/** The player's character's slots, in add order: the character's own, then movement, camera, networking, context menu, minimap, loot. */
 export interface PlayerComponents extends CharacterComponents {
   movement: PlayerMovementComponent;
   camera: { main: CameraZoomComponent; followPoint: CameraFollowPointComponent };
@@ -34,6 +36,7 @@ export interface PlayerComponents extends CharacterComponents {
     logout: CharacterLogoutComponent;
     change: AttributeChangeComponent;
   };
+  contextMenu: ContextMenuComponent;
   loot: LootComponent;
 }
 
@@ -99,9 +102,10 @@ export class PlayerCharacter extends BaseEntity {
       logout: addOwn(new CharacterLogoutComponent(characterLogoutDeps(world))),
       change: addOwn(new AttributeChangeComponent(attributeChangeDeps(world))),
     };
+    const contextMenu = addOwn(new ContextMenuComponent(contextMenuDeps(world)));
     const minimapEntityMarker = add(new MinimapEntityMarkerComponent());
     const loot = addOwn(new LootComponent(world.socket));
-    this.components = { tint: this.components.tint, entity, movement, camera, networking, minimapEntityMarker, loot };
+    this.components = { tint: this.components.tint, entity, movement, camera, networking, contextMenu, minimapEntityMarker, loot };
 
     scene.objectsManager?.components.roof?.toggleRoof(this, scene);
   }

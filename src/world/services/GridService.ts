@@ -13,6 +13,11 @@ export interface GridPlaced {
 /** Pixel and cell arithmetic of the movement grid. */
 @injectable()
 export class GridService {
+  /** The top-left pixel of the cell a point lies in. */
+  snapPositionToGrid({ x, y }: { x: number; y: number }): { x: number; y: number } {
+    return { x: Math.floor(x / GRID_WIDTH) * GRID_WIDTH, y: Math.floor(y / GRID_HEIGHT) * GRID_HEIGHT };
+  }
+
   hasLostGridSnapping(gameObject: Pick<GridPlaced, "x" | "y">): boolean {
     return Math.round(gameObject.x) % GRID_WIDTH !== 0 || Math.round(gameObject.y) % GRID_HEIGHT !== 0;
   }
