@@ -25,7 +25,7 @@ describe("the stand-in server's map endpoints", () => {
   });
 
   it.each([
-    ["halvora-meadow", { width: 40, height: 30, version: 1, lightening: { type: "Dynamic" } }],
+    ["halvora-meadow", { width: 40, height: 30, version: 2, lightening: { type: "Dynamic" } }],
     ["halvora-village", { width: 48, height: 36, weather: "Snowing", lightening: { type: "Dynamic" } }],
     ["halvora-cellar", { width: 24, height: 16, lightening: { type: "Static", value: 0.7 } }],
     ["halvora-bench-300", { width: 300, height: 300 }],

@@ -145,7 +145,7 @@ describe.each(FIXTURE_MAPS.map((layout) => [layout.name] as const))("fixture map
       expect([topmost, read.propertyAt(layer, cell, "description")], key(cell)).toEqual([layer, text]);
     }
     expect(landmarks.lights.filter((cell) => !MAP_LAYERS.some((l) => read.propertyAt(l, cell, "is_light")))).toEqual([]);
-    for (const cell of landmarks.fertile ? cellsOf(landmarks.fertile) : []) expect(read.propertyAt("ground", cell, "is_fertile_ground")).toBe(true);
+    for (const cell of landmarks.fertile ? cellsOf(landmarks.fertile) : []) expect(read.propertyAt("over-ground", cell, "is_fertile_ground")).toBe(true);
     for (const cell of landmarks.itemCells) {
       expect(MAP_LAYERS.slice(1).filter((l) => read.layer(l).data![cell.y * read.map.width + cell.x] > 0), key(cell)).toEqual([]);
     }

@@ -5,7 +5,7 @@ type FixtureMap = FixtureMapLayout & { shipped: boolean };
 /** A large square outdoor map for benchmarks, without lighting; its spawn is on the path at the west edge. */
 const benchmarkMap = (size: number): FixtureMap => ({
   name: `halvora-bench-${size}`,
-  version: 1,
+  version: 2,
   width: size,
   height: size,
   spawn: { gridX: 2, gridY: size / 2 },
@@ -21,7 +21,7 @@ const benchmarkMap = (size: number): FixtureMap => ({
 export const FIXTURE_MAPS: FixtureMap[] = [
   {
     name: "halvora-meadow",
-    version: 1,
+    version: 2,
     width: 40,
     height: 30,
     spawn: { gridX: 12, gridY: 15 },
@@ -33,7 +33,7 @@ export const FIXTURE_MAPS: FixtureMap[] = [
   },
   {
     name: "halvora-village",
-    version: 4,
+    version: 5,
     width: 48,
     height: 36,
     spawn: { gridX: 6, gridY: 18 },

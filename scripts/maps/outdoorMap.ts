@@ -45,7 +45,8 @@ export function paintOutdoor(layers: TileLayers, layout: FixtureMapLayout, tiles
   const pond = { x: Math.floor(width * 0.6), y: pathY + 3, w: Math.max(3, Math.floor(width / 8)), h: 3 };
   for (let x = pond.x; x < pond.x + pond.w; x++) for (let y = pond.y; y < pond.y + pond.h; y++) layers.put("ground", x, y, "water");
   const field = { x: 3, y: pathY + 3, width: 6, height: 3 };
-  for (let x = field.x; x < field.x + field.width; x++) for (let y = field.y; y < field.y + field.height; y++) layers.put("ground", x, y, "tilled-soil");
+  // Tilled soil lies over the grass, on the layer a plant's ground tint and a watering colour.
+  for (let x = field.x; x < field.x + field.width; x++) for (let y = field.y; y < field.y + field.height; y++) layers.put("over-ground", x, y, "tilled-soil");
   const well = { x: house.x + house.w + 2, y: house.y + 1 };
   layers.put("character", well.x, well.y, "well");
   const sign = { x: door.x + 1, y: door.y + 1 };
@@ -56,8 +57,10 @@ export function paintOutdoor(layers: TileLayers, layout: FixtureMapLayout, tiles
     return tile !== undefined && GRASSES.includes(tile);
   };
   // Scattered flowers, rocks and trees on free grass, never next to the path.
+  const inField = (x: number, y: number) => x >= field.x && x < field.x + field.width && y >= field.y && y < field.y + field.height;
   const isFree = (x: number, y: number) =>
     isGrass(x, y) &&
+    !inField(x, y) &&
     !layers.at("decoration", x, y) &&
     !layers.at("character", x, y) &&
     !layers.at("roof", x, y) &&
@@ -113,7 +116,7 @@ export function paintOutdoor(layers: TileLayers, layout: FixtureMapLayout, tiles
       { cell: sign, layer: "over-character-decoration", text: text("sign") },
       { cell: well, layer: "character", text: text("well") },
       { cell: { x: pond.x, y: pond.y }, layer: "ground", text: text("water") },
-      { cell: { x: field.x, y: field.y }, layer: "ground", text: FERTILE_SOIL_DESCRIPTION },
+      { cell: { x: field.x, y: field.y }, layer: "over-ground", text: FERTILE_SOIL_DESCRIPTION },
     ],
     lights: windows,
     fertile: field,

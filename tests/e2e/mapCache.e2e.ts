@@ -26,10 +26,10 @@ describe("map sync and the map cache in Chromium", () => {
     expect(archiveRequests).toHaveLength(1);
     expect(new URL(archiveRequests[0]).origin).toBe(stack.clientUrl);
     expect(await page.evaluate(() => window.mapCache.cachedMaps())).toEqual([
-      { name: "halvora-meadow", version: 1, bytes: expect.any(Number) },
+      { name: "halvora-meadow", version: 2, bytes: expect.any(Number) },
     ]);
     expect(await page.evaluate(() => window.mapCache.enter("halvora-meadow"))).toEqual({
-      version: 1,
+      version: 2,
       metadataName: "halvora-meadow",
       layers: 11,
     });
@@ -40,7 +40,7 @@ describe("map sync and the map cache in Chromium", () => {
     expect(await page.evaluate(() => window.mapCache.downloadOrUseLocalMap("halvora-meadow"))).toBe(true);
     expect(await page.evaluate(() => window.mapCache.currentMap())).toBe("halvora-meadow");
     expect(archiveRequests).toHaveLength(1);
-    expect(await page.evaluate(() => window.mapCache.enter("halvora-meadow"))).toMatchObject({ version: 1 });
+    expect(await page.evaluate(() => window.mapCache.enter("halvora-meadow"))).toMatchObject({ version: 2 });
     expect(foreignRequests).toEqual([]);
   });
 

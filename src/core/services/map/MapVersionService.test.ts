@@ -50,7 +50,7 @@ describe("MapVersionService", () => {
   });
 
   it("knows the shipped archives and the cached entries", () => {
-    expect(versions.getLocalZipVersion("halvora-meadow")).toBe(1);
+    expect(versions.getLocalZipVersion("halvora-meadow")).toBe(2);
     expect(versions.getLocalZipVersion("halvora-village")).toBeUndefined();
     expect(versions.getLocalZipVersion("constructor")).toBeUndefined();
     mapStore.setMap("halvora-village", {}, 7, { name: "halvora-village" });
@@ -59,7 +59,7 @@ describe("MapVersionService", () => {
   });
 
   it.each([
-    ["an entry of the shipped version", "halvora-meadow", 1, true],
+    ["an entry of the shipped version", "halvora-meadow", 2, true],
     ["an entry of another version than the shipped one", "halvora-meadow", 0, false],
     ["an entry of a map this build does not ship", "halvora-village", 5, true],
   ])("judges %s", (_name, map, version, same) => {

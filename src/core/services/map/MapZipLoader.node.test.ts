@@ -112,7 +112,7 @@ describe("MapZipLoader.readMapZip against the local server", () => {
 });
 
 describe("MapZipLoader.loadLocalZipMap", () => {
-  const metadata = { name: "halvora-meadow", width: 40, height: 30, version: 1 };
+  const metadata = { name: "halvora-meadow", width: 40, height: 30, version: 2 };
   const getMapMetadata = vi.fn();
   const fetcher = { getMapMetadata } as unknown as MapServerMetadataFetcher;
 
@@ -133,7 +133,7 @@ describe("MapZipLoader.loadLocalZipMap", () => {
   it("stores the shipped map with the shipped version and the server's metadata", async () => {
     expect(await loaderServing(() => `${server.url}/maps`).loadLocalZipMap("halvora-meadow")).toBe(true);
     const entry = mapStore.getMap("halvora-meadow")!;
-    expect(entry.version).toBe(1);
+    expect(entry.version).toBe(2);
     expect(entry.metadata).toEqual(metadata);
     expect(entry.data).toEqual(buildTiledMap(FIXTURE_MAPS[0]).map);
     expect(browserHistory.location.pathname).toBe("/auth/character");
@@ -143,7 +143,7 @@ describe("MapZipLoader.loadLocalZipMap", () => {
     mapStore.setMap("halvora-meadow", { stale: true }, 0, metadata);
     expect(await loaderServing(() => `${server.url}/maps`).loadLocalZipMap("halvora-meadow")).toBe(true);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining("Cached map version do not match current client version, refreshing..."));
-    expect(mapStore.getMap("halvora-meadow")!.version).toBe(1);
+    expect(mapStore.getMap("halvora-meadow")!.version).toBe(2);
   });
 
   it.each([
