@@ -134,9 +134,9 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const before = await game.census();
     expect(before).toMatchObject({
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
-      // its context menu (map presses), and the object manager's character (deaths, exit) and map (map change,
-      // teleport) components.
-      components: 20,
+      // its context menu (map presses), and the object manager's item, view, character (deaths, exit) and map
+      // (map change, teleport) components.
+      components: 22,
       entities: 1,
       entitiesInView: 1,
       gridCharacters: 1,
@@ -144,8 +144,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       cursorWatchers: 1,
       // The interface's listeners (the world's one, and one per event of the chat, friends and party) and the
       // scene listeners of this start, one dispatcher per event name.
-      socketRegistry: 27,
-      socketListeners: 26,
+      socketRegistry: 31,
+      socketListeners: 30,
     });
 
     for (let round = 2; round <= 3; round++) {

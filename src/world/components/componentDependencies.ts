@@ -1,4 +1,5 @@
 import type * as Phaser from "phaser";
+import { itemsAtlas } from "@/content";
 import { ConnectionManager } from "@/core/net/ConnectionManager";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import { FloatingText } from "@/world/effects/FloatingText";
@@ -16,6 +17,8 @@ import type { CharacterLogoutDeps } from "./character/CharacterLogoutComponent";
 import type { SpawnOtherCharacter } from "./character/NearbyCharacterSpawnComponent";
 import { StartupRequestLedger } from "./character/StartupRequestLedger";
 import type { MapComponentDeps } from "./map/MapComponent";
+import type { ItemComponentDeps } from "./item/ItemComponent";
+import type { OutOfViewSource } from "./character/OutOfViewComponent";
 import type { ContextMenuDeps } from "./player/ContextMenuComponent";
 import type { PlayerMovementDeps } from "./player/PlayerMovementComponent";
 
@@ -99,6 +102,29 @@ export function contextMenuDeps({ stores, socket, services }: WorldContext): Con
     blurFocus: () => {
       const focused = document.activeElement;
       if (focused instanceof HTMLElement) focused.blur();
+    },
+  };
+}
+
+/** What the item component needs: the world, the zone items are culled by, and the player's loot. */
+export interface ItemScene {
+  world: WorldContext;
+  playersView: OutOfViewSource;
+  character?: { components: { loot: { triggerAutoLootAtPosition(x: number, y: number): void } } };
+}
+
+export function itemComponentDeps(scene: ItemScene): ItemComponentDeps {
+  const { stores, socket } = scene.world;
+  return {
+    socket,
+    look: stores.contextMenuStore,
+    itemsAtlas,
+    item: {
+      view: scene.playersView,
+      lootGlow: {
+        autoLootOnClick: () => stores.settingsStore.getSetting("autoLootOnClick"),
+        lootAt: (x, y) => scene.character?.components.loot.triggerAutoLootAtPosition(x, y),
+      },
     },
   };
 }

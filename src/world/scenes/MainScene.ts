@@ -31,8 +31,8 @@ export class MainScene extends BaseScene {
   /** Set once `bootstrap` built the map, until the teardown; the engine's own end tears down what is left. */
   private built = false;
 
-  /** Other characters leave once they stand outside the zone the server reports to the player. */
-  private readonly playersView: OutOfViewSource;
+  /** Other characters and map items leave once they stand outside the zone the server reports to the player. */
+  readonly playersView: OutOfViewSource;
 
   constructor(world: WorldContext) {
     super(world, MainSceneData);

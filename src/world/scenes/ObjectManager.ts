@@ -1,7 +1,9 @@
 import * as Phaser from "phaser";
 import type { Component } from "@/world/components/Component";
 import { CharacterComponent, type ExitingScene } from "@/world/components/character/CharacterComponent";
-import { characterComponentDeps, mapComponentDeps } from "@/world/components/componentDependencies";
+import { characterComponentDeps, itemComponentDeps, mapComponentDeps, type ItemScene } from "@/world/components/componentDependencies";
+import { ItemComponent } from "@/world/components/item/ItemComponent";
+import { ViewComponent } from "@/world/components/item/ViewComponent";
 import { MapComponent, type MapChangeScene } from "@/world/components/map/MapComponent";
 import type { WorldScene } from "./WorldScene";
 
@@ -40,7 +42,7 @@ export interface ObjectManagerComponents extends Partial<Record<ObjectManagerSlo
 }
 
 /** The scene the object manager lives in: the main scene, which can be torn down and started again. */
-export type ObjectManagerScene = WorldScene & MapChangeScene & ExitingScene;
+export type ObjectManagerScene = WorldScene & MapChangeScene & ExitingScene & ItemScene;
 
 /** How each slot's component is built. */
 export type ObjectManagerFactories = {
@@ -52,6 +54,8 @@ export type ObjectManagerFactories = {
  * puts its factory under its slot; slots without one stay empty.
  */
 export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
+  item: (scene) => new ItemComponent(itemComponentDeps(scene)),
+  view: (scene) => new ViewComponent(scene.world.socket),
   character: (scene) => new CharacterComponent(characterComponentDeps(scene.world)),
   map: (scene) => new MapComponent(mapComponentDeps(scene.world)),
 };

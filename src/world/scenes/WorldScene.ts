@@ -26,6 +26,10 @@ export interface WorldScene extends Phaser.Scene {
   grid?: GridEngine;
   /** The player's character, once the main scene has built it. */
   character?: { id: string };
+  /** The created tile layers of the running map (the main scene's map loader). */
+  mapLoader?: { readonly tilemapLayers: readonly Phaser.Tilemaps.TilemapLayer[] };
+  /** The running map's metadata. */
+  map?: { name?: string };
   /** The scene-wide components, once the main scene has built them. */
   objectsManager?: ObjectManager;
 }
