@@ -9,6 +9,7 @@ import { playersInView } from "./game/playersInView";
 import { chatModule } from "./social/chatModule";
 import { friendsModule } from "./social/friendsModule";
 import { partyModule } from "./social/partyModule";
+import { worldLifeModule } from "./worldLife/worldLifeModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -19,6 +20,7 @@ export const allModules: GameServerModule[] = [
   movementModule,
   // After movement: a step is judged before other players are shown it.
   playersInView,
+  worldLifeModule,
   startupAnswers,
   chatModule,
   friendsModule,

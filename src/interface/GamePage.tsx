@@ -9,6 +9,7 @@ import { chooseHardwareRenderer } from "./engine/chooseHardwareRenderer";
 import { gameConfig } from "./engine/gameConfig";
 import { PhaserGame } from "./engine/PhaserGame";
 import { GameInterface } from "./root/GameInterface";
+import { registerInterfaceServices } from "./registerInterfaceServices";
 
 interface HardwareCheck {
   isHardwareAccelerated(): Promise<boolean>;
@@ -20,7 +21,10 @@ export const GamePage = observer(function GamePage() {
   const graph = useClientGraph();
   const { connectionStore, settingsStore, deviceStore, characterStore } = graph.stores;
   // Built once per page graph: the world's services join its container, its single instances stay the page's.
-  const world = useMemo(() => createWorldContext(graph), [graph]);
+  const world = useMemo(() => {
+    registerInterfaceServices(graph.container);
+    return createWorldContext(graph);
+  }, [graph]);
 
   useEffect(() => {
     // Resolved per use; a check that fails or rejects leads to the canvas path.

@@ -2,10 +2,12 @@ import * as Phaser from "phaser";
 import { reaction } from "mobx";
 import type { GridEngine } from "grid-engine";
 import { GridEngine as GridEnginePlugin } from "grid-engine";
-import { CursorType } from "@/shared";
+import { CursorType, EnvType } from "@/shared";
 import { ComponentService } from "@/world/components/ComponentService";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
+import { appConfig } from "@/core/config/appConfig";
 import { AnimatedTiles } from "@/world/services/AnimatedTiles";
+import { DebugDraw } from "@/world/services/DebugDraw";
 import { ATLAS_KEYS, atlasImageUrl, atlasJsonUrl, DEFAULT_CURSOR_URL, USE_WITH_CURSOR_URL } from "@/world/assets/engineAssets";
 import type { WorldContext } from "@/world/WorldContext";
 import type { EntityGameObject, WorldScene } from "./WorldScene";
@@ -25,6 +27,7 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
 
   declare gridEngine: GridEngine | undefined;
   declare animatedTiles: AnimatedTiles | undefined;
+  declare debugDraw: DebugDraw | undefined;
 
   constructor(
     readonly world: WorldContext,
@@ -81,6 +84,9 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
     // A loader-installed scene plugin would be built again on every start; the scene keeps its instances.
     if (!this.animatedTiles) this.load.scenePlugin(AnimatedTiles.KEY, AnimatedTiles, AnimatedTiles.KEY, AnimatedTiles.KEY);
     if (!this.gridEngine) this.load.scenePlugin(GRID_ENGINE_KEY, GridEnginePlugin, GRID_ENGINE_KEY, GRID_ENGINE_KEY);
+    if (appConfig.environment === EnvType.Development && !this.debugDraw) {
+      this.load.scenePlugin(DebugDraw.KEY, DebugDraw, DebugDraw.KEY, DebugDraw.KEY);
+    }
   }
 
   private trackPointer(pointer: Phaser.Input.Pointer): void {
