@@ -124,6 +124,7 @@ describe("WorldLife: plants", () => {
   it("grows a plant stage by stage, and a watering tints its ground", async () => {
     const t = await announced();
     const plant = t.life.plant(MEADOW, 48, 288, "carrot");
+    expect(plant.id).toMatch(/^item-\d+$/);
     const stages = [t.life.grow(plant.id), t.life.grow(plant.id), t.life.grow(plant.id)].map((p) => [p.texturePath, p.growthPoints]);
     expect(stages).toEqual([
       ["plants/food/carrot/carrot-young.png", 5],

@@ -119,9 +119,9 @@ export class WorldLife {
     if (found) this.toMap(found.map, ViewSocketEvents.Destroy, { type: "items", id });
   }
 
-  /** The character dies: every player on its map sees it. */
-  kill(characterId: string): void {
-    const map = this.roster?.get(characterId)?.scene;
+  /** The character dies: every player on its map (the one it is held on, unless another is named) sees it. */
+  kill(characterId: string, onMap?: string): void {
+    const map = onMap ?? this.roster?.get(characterId)?.scene;
     if (!map) throw new Error(`WorldLife: no character ${characterId}`);
     this.toMap(map, BattleSocketEvents.BattleDeath, { id: characterId, type: "Character" });
   }
@@ -133,9 +133,8 @@ export class WorldLife {
     }
   }
 
-  private plantFields({ x, y, name, crop, stage }: { x: number; y: number; name: string; crop: string; stage: number }): ServerMapItem & ItemDraft {
+  private plantFields({ x, y, name, crop, stage }: { x: number; y: number; name: string; crop: string; stage: number }): ItemDraft {
     return {
-      id: "",
       x,
       y,
       name,
