@@ -115,13 +115,16 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
 
   /**
    * The server has put the character somewhere (a teleport): the step in progress, and the verdict it
-   * waits for, no longer decide where it stands, so nothing puts it back over the new place.
+   * waits for, no longer decide where it stands, so nothing puts it back over the new place; the
+   * interface hears of the new place at once.
    */
   takeServerPlacement(): void {
-    if (this.currentStep === undefined) return;
-    this.currentStep = undefined;
-    this.clearVerdictTimer();
-    this.lock.allowAfter(this.character.movementIntervalMs);
+    if (this.currentStep !== undefined) {
+      this.currentStep = undefined;
+      this.clearVerdictTimer();
+      this.lock.allowAfter(this.character.movementIntervalMs);
+    }
+    this.recordWhereTheCharacterStands();
   }
 
   init(character: MovingPlayer): void {
