@@ -25,6 +25,8 @@ export interface DisconnectingSocket {
 export class WindowFocusService {
   hiddenAppTimeout: ReturnType<typeof setTimeout> | undefined;
   addedEventListeners = false;
+  /** The grace a hidden page has; browser tests shorten it rather than wait two minutes. */
+  hiddenAppDisconnectMs = HIDDEN_APP_DISCONNECT_MS;
 
   constructor(
     @inject(TOKENS.RootStore) private readonly stores: Pick<RootStore, "battleStore" | "routerStore">,
@@ -53,7 +55,7 @@ export class WindowFocusService {
       this.hiddenAppTimeout = undefined;
       this.socket.disconnect();
       this.stores.routerStore.exitGame();
-    }, HIDDEN_APP_DISCONNECT_MS);
+    }, this.hiddenAppDisconnectMs);
   }
 
   private removeCurrentTarget(): void {

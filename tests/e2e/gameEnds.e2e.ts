@@ -1,0 +1,114 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
+import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
+import type { WorldLife } from "../../dev-server/worldLife/WorldLife";
+import { useStack } from "./support/useStack";
+import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
+import { LoginPage } from "./pages/LoginPage";
+import { MainRoadPage } from "./pages/MainRoadPage";
+import type { WatchedPage } from "./support/watchPage";
+
+const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
+const PLAYER = { email: "player@halvora.local", password: "halvora123" };
+const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
+const MEADOW = "halvora-meadow";
+
+// One journey, in order: Aldric (char-1) plays, leaves, comes back, and the game ends for him in every way it can.
+describe("the ways a game ends: another's death, leaving, a page hidden too long, the player's death, a forced disconnection", { timeout: 180_000 }, () => {
+  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  let movement: Movement;
+  let life: WorldLife;
+  let watched: WatchedPage;
+  let world: MainRoadPage;
+
+  const logouts = () => stack.game.received("CharacterLogout").filter((message) => (message.data as { id?: string }).id === "char-1").length;
+  const path = () => new URL(watched.page.url()).pathname;
+  const enterTheGame = async () => {
+    const selection = new CharacterSelectionPage(watched.page, stack.clientUrl);
+    await selection.heading.waitFor();
+    await selection.choose("Aldric");
+    await selection.pressStart();
+    await watched.page.waitForURL((url) => url.pathname === "/game", { timeout: 30_000 });
+    await world.waitForPlayer((figure) => figure !== undefined && figure.tile !== undefined, 30_000);
+    await world.frames(5);
+  };
+  /** The page's visibility as the browser reports it when the player switches tabs or locks the phone. */
+  const setVisibility = (state: "hidden" | "visible") =>
+    watched.page.evaluate((wanted) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => wanted });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  const windowFocus = () => "window.halvora.container.get(Symbol.for('WindowFocusService'))";
+
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    movement = movementOf(stack.game.world);
+    life = worldLifeOf(stack.game.world);
+    watched = await stack.newPage();
+    await watched.page.addInitScript(() => localStorage.setItem("hardwareAcceleration-dont-show-again", "true"));
+    world = new MainRoadPage(watched.page);
+    const login = new LoginPage(watched.page, stack.clientUrl);
+    await login.open();
+    await login.signIn(PLAYER.email, PLAYER.password);
+    await watched.page.waitForURL((url) => url.pathname === "/auth/character");
+    await enterTheGame();
+  });
+
+  it("another character's death removes only its figure", async () => {
+    movement.presence.appear({ id: "char-walker", name: "Wanderer", x: 256, y: 208, direction: "down", textureKey: "player-elf-druid-02", layer: 3, speed: 2.5, health: 40, maxHealth: 40, mana: 10, maxMana: 10 });
+    await world.waitForEntity("char-walker", (entity) => entity !== undefined);
+    life.kill("char-walker", MEADOW);
+    await world.waitForEntity("char-walker", (entity) => entity === undefined);
+    expect(await world.entity("char-1")).toBeDefined();
+    expect(path()).toBe("/game");
+  });
+
+  it("leaving the game logs the character out and opens the character selection", async () => {
+    const before = logouts();
+    await watched.page.evaluate(() => window.halvora!.stores.routerStore.exitGame());
+    await watched.page.waitForURL((url) => url.pathname === "/auth/character");
+    await stack.game.waitFor("CharacterLogout", () => logouts() > before);
+    await enterTheGame();
+  });
+
+  it("a page hidden and shown again within the grace keeps the game; hidden past it, the player is sent out", async () => {
+    // The grace is two minutes; the test gives the page a short one rather than wait.
+    await watched.page.evaluate(`${windowFocus()}.hiddenAppDisconnectMs = 1500`);
+    const before = logouts();
+    await setVisibility("hidden");
+    expect(await watched.page.evaluate(`${windowFocus()}.hiddenAppTimeout !== undefined`)).toBe(true);
+    await setVisibility("visible");
+    // Shown again: the pending exit is called off.
+    expect(await watched.page.evaluate(`${windowFocus()}.hiddenAppTimeout === undefined`)).toBe(true);
+    expect(path()).toBe("/game");
+
+    await setVisibility("hidden");
+    await watched.page.waitForURL((url) => url.pathname === "/auth/character", { timeout: 20_000 });
+    await stack.game.waitFor("CharacterLogout", () => logouts() > before);
+    await setVisibility("visible");
+    await watched.page.evaluate(`${windowFocus()}.hiddenAppDisconnectMs = 120000`);
+    await enterTheGame();
+  });
+
+  it("the player's death: the figure goes at once, the death text shows, nothing is sent, and the selection follows", async () => {
+    const sentBefore = stack.game.received().filter((message) => message.from !== "").length;
+    life.kill("char-1");
+    await world.waitForEntity("char-1", (entity) => entity === undefined);
+    await watched.page.getByText("💀 You're dead 💀").waitFor();
+    await watched.page.screenshot({ path: `${SCREENSHOTS}death-720x480.png` });
+    await watched.page.waitForURL((url) => url.pathname === "/auth/character", { timeout: 20_000 });
+    // Between the death and the selection the client sent nothing at all.
+    const sentSince = stack.game.received().filter((message) => message.from !== "").slice(sentBefore);
+    expect(sentSince.map((message) => message.event).filter((event) => !["connection", "disconnect"].includes(event))).toEqual([]);
+    await enterTheGame();
+  });
+
+  it("a forced disconnection shows the server's reason", async () => {
+    life.forceDisconnect("char-1", "Server restart");
+    await watched.page.getByText("Server restart").waitFor();
+    await watched.page.screenshot({ path: `${SCREENSHOTS}forced-disconnect.png` });
+    expect(watched.consoleErrors.filter((error) => !error.includes("WebSocket"))).toEqual([]);
+  });
+});
