@@ -305,6 +305,27 @@ describe("PlayerMovementComponent: forced positions", () => {
     expect(t.updates().at(-1)).toMatchObject({ originX: 320, originY: 96, newX: 320, newY: 112 });
   });
 
+  it.each([
+    ["no verdict ever comes", () => undefined],
+    ["the late verdict refuses the step", (t: ReturnType<typeof setUp>) => t.verdict(false)],
+  ])("a teleport placed at the end of a step stays when %s", (_case, after) => {
+    const t = setUp();
+    t.step("right");
+    t.grid.finishStep("p1");
+    // The teleport lands where the step ended: the server's placement, not the step, decides.
+    t.grid.setPosition("p1", { x: 30, y: 4 }, "character");
+    t.character.setPosition(480, 64);
+    t.movement.takeServerPlacement();
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(480, 64);
+    after(t);
+    vi.advanceTimersByTime(VERDICT_WAIT_MS);
+    expect({ x: t.character.x, y: t.character.y }).toEqual({ x: 480, y: 64 });
+    expect(t.grid.getPosition("p1")).toEqual({ x: 30, y: 4 });
+    vi.advanceTimersByTime(INTERVAL);
+    t.step("down");
+    expect(t.updates().at(-1)).toMatchObject({ originX: 480, originY: 64, newX: 480, newY: 80 });
+  });
+
   it("ignores a sync without coordinates", () => {
     const t = setUp();
     t.socket.serverSends(CharacterSocketEvents.CharacterSyncPosition, { position: {} });
