@@ -7,8 +7,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { startStack } from "../../tests/e2e/support/stack";
-import { LoginPage } from "../../tests/e2e/pages/LoginPage";
-import { CharacterSelectionPage } from "../../tests/e2e/pages/CharacterSelectionPage";
+import { logInAndStart } from "../../tests/e2e/pages/enterTheGame";
 import { printTable, type Cell } from "../support/printTable";
 import { judge, type Goal } from "../support/targets";
 import { median } from "../support/timing";
@@ -68,14 +67,7 @@ try {
   await page.addInitScript(() => localStorage.setItem("hardwareAcceleration-dont-show-again", "true"));
   // The driver keeps every logged argument alive for the console it reads; the page's heap is measured without them.
   await page.addInitScript("for (const level of ['log', 'info', 'debug', 'warn']) console[level] = () => undefined;");
-  const login = new LoginPage(page, stack.clientUrl);
-  await login.open();
-  await login.signIn(PLAYER.email, PLAYER.password);
-  await page.waitForURL((url) => url.pathname === "/auth/character");
-  const selection = new CharacterSelectionPage(page, stack.clientUrl);
-  await selection.choose("Aldric");
-  await selection.pressStart();
-  await page.waitForURL((url) => url.pathname === "/game", { timeout: 60_000 });
+  await logInAndStart(page, stack.clientUrl, PLAYER, "Aldric");
   await page.waitForFunction("window.halvora && window.halvora.stores.entitiesStore.entitiesInView.length > 0", undefined, { timeout: 60_000 });
 
   /** Sends the player to the map and answers how long until its first frame; the page stopwatch survives route changes (one document). */

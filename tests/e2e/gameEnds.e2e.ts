@@ -5,8 +5,7 @@ import { movementOf, type Movement } from "../../dev-server/movement/movementMod
 import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
 import type { WorldLife } from "../../dev-server/worldLife/WorldLife";
 import { useStack } from "./support/useStack";
-import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
-import { LoginPage } from "./pages/LoginPage";
+import { logInAndStart, startWith } from "./pages/enterTheGame";
 import { MainRoadPage } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
 
@@ -26,11 +25,7 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
   const logouts = () => stack.game.received("CharacterLogout").filter((message) => (message.data as { id?: string }).id === "char-1").length;
   const path = () => new URL(watched.page.url()).pathname;
   const enterTheGame = async () => {
-    const selection = new CharacterSelectionPage(watched.page, stack.clientUrl);
-    await selection.heading.waitFor();
-    await selection.choose("Aldric");
-    await selection.pressStart();
-    await watched.page.waitForURL((url) => url.pathname === "/game", { timeout: 30_000 });
+    await startWith(watched.page, stack.clientUrl, "Aldric");
     await world.waitForPlayer((figure) => figure !== undefined && figure.tile !== undefined, 30_000);
     await world.frames(5);
   };
@@ -49,11 +44,8 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
     watched = await stack.newPage();
     await watched.page.addInitScript(() => localStorage.setItem("hardwareAcceleration-dont-show-again", "true"));
     world = new MainRoadPage(watched.page);
-    const login = new LoginPage(watched.page, stack.clientUrl);
-    await login.open();
-    await login.signIn(PLAYER.email, PLAYER.password);
-    await watched.page.waitForURL((url) => url.pathname === "/auth/character");
-    await enterTheGame();
+    await logInAndStart(watched.page, stack.clientUrl, PLAYER, "Aldric");
+    await world.waitForPlayer((figure) => figure !== undefined && figure.tile !== undefined, 30_000);
   });
 
   it("another character's death removes only its figure", async () => {
@@ -89,6 +81,8 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
     await stack.game.waitFor("CharacterLogout", () => logouts() > before);
     await setVisibility("visible");
     await watched.page.evaluate(`${windowFocus()}.hiddenAppDisconnectMs = 120000`);
+    // The logout closes the socket a second later; a start before that would be handed the closing connection.
+    await watched.page.waitForFunction(() => window.halvora!.stores.connectionStore.isConnected === false);
     await enterTheGame();
   });
 

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { useStack } from "./support/useStack";
-import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
-import { LoginPage } from "./pages/LoginPage";
+import { logInAndStart } from "./pages/enterTheGame";
 import { MainRoadPage } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
 
@@ -47,14 +46,7 @@ describe("the main road: from the login to walking in step with the server", () 
 
   it("logs in, chooses a character, reaches the game and sends the handshake and the six start-up requests", async () => {
     const { page } = watched;
-    const login = new LoginPage(page, stack.clientUrl);
-    await login.open();
-    await login.signIn(PLAYER.email, PLAYER.password);
-    await page.waitForURL((url) => url.pathname === "/auth/character");
-    const selection = new CharacterSelectionPage(page, stack.clientUrl);
-    await selection.choose("Aldric");
-    await selection.pressStart();
-    await page.waitForURL((url) => url.pathname === "/game", { timeout: 20_000 });
+    await logInAndStart(page, stack.clientUrl, PLAYER, "Aldric");
 
     const create = await stack.game.waitFor("CharacterCreate", undefined, 20_000);
     expect(create.data).toEqual({ id: "char-1", channelId: create.from, socketCharId: "char-1" });

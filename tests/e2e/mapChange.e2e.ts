@@ -3,8 +3,7 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { useStack } from "./support/useStack";
-import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
-import { LoginPage } from "./pages/LoginPage";
+import { logInAndStart } from "./pages/enterTheGame";
 import { MainRoadPage } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
 
@@ -32,14 +31,7 @@ describe("the server moves the player: teleports on the map, and map changes to 
     // The player has read the hardware notice before: the screenshots show the world.
     await watched.page.addInitScript(() => localStorage.setItem("hardwareAcceleration-dont-show-again", "true"));
     world = new MainRoadPage(watched.page);
-    const login = new LoginPage(watched.page, stack.clientUrl);
-    await login.open();
-    await login.signIn(PLAYER.email, PLAYER.password);
-    await watched.page.waitForURL((url) => url.pathname === "/auth/character");
-    const selection = new CharacterSelectionPage(watched.page, stack.clientUrl);
-    await selection.choose("Aldric");
-    await selection.pressStart();
-    await watched.page.waitForURL((url) => url.pathname === "/game", { timeout: 30_000 });
+    await logInAndStart(watched.page, stack.clientUrl, PLAYER, "Aldric");
     await stack.game.waitFor("CharacterCreate", undefined, 30_000);
     await world.waitForPlayer((figure) => figure?.x === 192 && figure.y === 240);
   });
