@@ -92,6 +92,10 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
     await world.waitForEntity("char-1", (entity) => entity === undefined);
     await watched.page.getByText("💀 You're dead 💀").waitFor();
     await watched.page.screenshot({ path: `${SCREENSHOTS}death-720x480.png` });
+    await watched.page.setViewportSize({ width: 844, height: 390 });
+    await world.frames(2);
+    await watched.page.screenshot({ path: `${SCREENSHOTS}death-844x390.png` });
+    await watched.page.setViewportSize({ width: 720, height: 480 });
     await watched.page.waitForURL((url) => url.pathname === "/auth/character", { timeout: 20_000 });
     // Between the death and the selection the client sent nothing at all.
     const sentSince = stack.game.received().filter((message) => message.from !== "").slice(sentBefore);

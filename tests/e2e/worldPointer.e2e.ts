@@ -157,11 +157,20 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     await page.evaluate(() => window.gameHarness.clearUseWith());
 
     const onItsCell = { bounds: { ...cell(4, 19), width: 16, height: 16 } };
+    // The soil around the plant, two cells on each side, to see it sit in its cell at each stage.
+    const corner = await screenOf(cell(2, 17).x, cell(2, 17).y);
+    const farCorner = await screenOf(cell(7, 22).x, cell(7, 22).y);
+    const shootStage = async (stage: string) => {
+      await game.frames(2);
+      await page.screenshot({ path: `${SCREENSHOTS}world-plant-${stage}.png`, clip: { ...corner, width: farCorner.x - corner.x, height: farCorner.y - corner.y } });
+    };
+    await shootStage("sprout");
     const stages = [await page.evaluate((id) => window.gameHarness.item(id), plantId)];
     for (const picture of ["carrot-young", "carrot-mature"]) {
       life.grow(plantId);
       await page.waitForFunction(([id, frame]) => window.gameHarness.item(id)?.frame.includes(frame), [plantId, picture] as const);
       stages.push(await page.evaluate((id) => window.gameHarness.item(id), plantId));
+      await shootStage(picture.replace("carrot-", ""));
     }
     expect(stages.map((stage) => stage?.frame)).toEqual([
       "plants/food/carrot/carrot-sprout.png",
