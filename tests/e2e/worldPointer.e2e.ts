@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
 import type { WorldLife } from "../../dev-server/worldLife/WorldLife";
+import { PHONE_CONTEXT } from "./support/phoneContext";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
 import type { WatchedPage } from "./support/watchPage";
@@ -204,8 +205,8 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     expect(watched.consoleErrors).toEqual([]);
   });
 
-  it("by touch: a tap on an entity remembers it and a tap on a tile reads its look text, at 844 x 390", async () => {
-    const phone = await stack.newPage({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+  it("by touch: a tap on an entity remembers it, a tap on a tile reads its look text, and a tap plants a seed, at 844 x 390", async () => {
+    const phone = await stack.newPage(PHONE_CONTEXT);
     const touch = new GameHarnessPage(phone.page, stack.clientUrl);
     await touch.enter({ ...PLAYER, character: aldric });
     await phone.page.evaluate(() => window.gameHarness.placeNpc({ id: "npc-orc-2", name: "Orc", x: 224, y: 208, alignment: "Hostile", textureKey: "orc-grunt" }));
@@ -220,6 +221,24 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     await tapCell({ x: orc.x - 8, y: orc.y - 8 });
     await phone.page.waitForFunction(() => window.gameHarness.clicked() === "npc-orc-2" && window.gameHarness.lookText() === "You see an orc.");
     await phone.page.screenshot({ path: `${SCREENSHOTS}world-look-844x390.png` });
+
+    // "Use with..." on a phone says how to pick the target, and a tap on the soil plants the seed there.
+    // The phone's closer view does not reach the soil from the road: the server brings the player next to it.
+    movementOf(stack.game.world).players.teleport("char-1", 6, 16);
+    await phone.page.waitForFunction(() => window.gameHarness.character()?.x === 96 && window.gameHarness.character()?.y === 256);
+    await touch.frames(3);
+    await phone.page.evaluate(() => window.gameHarness.startUseWith({ _id: "seed-2", key: "carrot-seed", type: "Other", subType: "Seed", hasUseWith: true }));
+    await phone.page.getByText("Tap on the screen to select a target...").waitFor();
+    await phone.page.screenshot({ path: `${SCREENSHOTS}world-use-with-844x390.png` });
+    const seeds = received("UseWithSeed").length;
+    await tapCell(cell(6, 18));
+    await stack.game.waitFor("UseWithSeed", () => received("UseWithSeed").length > seeds);
+    expect(received("UseWithSeed").at(-1)).toEqual({ map: MEADOW, isFertileGround: true, coordinates: cell(6, 18), itemKey: "carrot-seed", isEntity: false, socketCharId: "char-1" });
+    await phone.page.waitForFunction(() => window.gameHarness.itemIds().length > 0);
+    await phone.page.evaluate(() => window.gameHarness.clearUseWith());
+    const [planted] = await phone.page.evaluate(() => window.gameHarness.itemIds());
+    expect(await phone.page.evaluate((id) => window.gameHarness.item(id), planted)).toMatchObject({ bounds: { ...cell(6, 18), width: 16, height: 16 } });
+    life.removeItem(planted);
     expect(phone.consoleErrors).toEqual([]);
   });
 });
