@@ -6,6 +6,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
+import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { startStack } from "../../tests/e2e/support/stack";
 import { printTable, type Cell } from "../support/printTable";
@@ -74,20 +75,9 @@ try {
 
       const ids = cellsAround(count).map((cell, i) => {
         const id = `bench-${renderer.name}-${count}-${i}`;
-        presence.appear({
-          id,
-          name: `Walker ${i}`,
-          x: cell.x * 16,
-          y: cell.y * 16,
-          direction: "down",
-          textureKey: i % 2 === 0 ? "player-human-warrior-01" : "player-elf-druid-02",
-          layer: 3,
-          speed: 2.5,
-          health: 40,
-          maxHealth: 40,
-          mana: 10,
-          maxMana: 10,
-        });
+        presence.appear(
+          wanderer({ id, name: `Walker ${i}`, x: cell.x * 16, y: cell.y * 16, textureKey: i % 2 === 0 ? "player-human-warrior-01" : "player-elf-druid-02" }),
+        );
         return { id, x: cell.x * 16, y: cell.y * 16, away: false };
       });
       // A slice of the characters takes its next step at each tick, so the walking is spread evenly.

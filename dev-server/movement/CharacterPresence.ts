@@ -19,6 +19,23 @@ export interface RemoteCharacter {
   [field: string]: unknown;
 }
 
+/** A wandering character for tests to show the players: an elf druid walking at an ordinary pace, at full health. */
+export function wanderer(fields: Pick<RemoteCharacter, "x" | "y"> & Partial<RemoteCharacter>): RemoteCharacter {
+  return {
+    id: "char-walker",
+    name: "Wanderer",
+    direction: "down",
+    textureKey: "player-elf-druid-02",
+    layer: 3,
+    speed: 2.5,
+    health: 40,
+    maxHealth: 40,
+    mana: 10,
+    maxMana: 10,
+    ...fields,
+  };
+}
+
 /** The events a character may first be shown by: the clients must take each of them as an arrival. */
 export type ArrivalEvent =
   | CharacterSocketEvents.CharacterCreate

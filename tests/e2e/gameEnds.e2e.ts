@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
 import type { WorldLife } from "../../dev-server/worldLife/WorldLife";
@@ -49,7 +50,7 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
   });
 
   it("another character's death removes only its figure", async () => {
-    movement.presence.appear({ id: "char-walker", name: "Wanderer", x: 256, y: 208, direction: "down", textureKey: "player-elf-druid-02", layer: 3, speed: 2.5, health: 40, maxHealth: 40, mana: 10, maxMana: 10 });
+    movement.presence.appear(wanderer({ x: 256, y: 208 }));
     await world.waitForEntity("char-walker", (entity) => entity !== undefined);
     life.kill("char-walker", MEADOW);
     await world.waitForEntity("char-walker", (entity) => entity === undefined);

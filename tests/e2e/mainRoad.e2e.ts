@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { useStack } from "./support/useStack";
 import { logInAndStart } from "./pages/enterTheGame";
@@ -7,20 +8,8 @@ import type { WatchedPage } from "./support/watchPage";
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const STARTUP = ["CheckIfMacroInProgess", "InventoryOpen", "SpellCooldownsRead", "EquipmentRead", "MarketplaceGetAvailableMoney", "partyInfoRead"];
-const WALKER = {
-  id: "char-walker",
-  name: "Wanderer",
-  x: 256,
-  y: 208,
-  direction: "down",
-  textureKey: "player-elf-druid-02",
-  layer: 3,
-  speed: 8,
-  health: 40,
-  maxHealth: 40,
-  mana: 10,
-  maxMana: 10,
-};
+// Fast enough that a walk across the view ends within a test.
+const WALKER = wanderer({ x: 256, y: 208, speed: 8 });
 
 type PositionUpdate = { socketCharId: string; originX: number; originY: number; newX: number; newY: number; direction: string; timestamp: number };
 

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
+import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
 import type { WorldLife } from "../../dev-server/worldLife/WorldLife";
@@ -56,19 +57,7 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     game = new GameHarnessPage(page, stack.clientUrl);
     await game.enter({ ...PLAYER, character: aldric });
     await page.evaluate(() => window.gameHarness.placeNpc({ id: "npc-orc", name: "Orc", x: 224, y: 208, alignment: "Hostile", textureKey: "orc-grunt" }));
-    movementOf(stack.game.world).presence.appear({
-      id: "char-walker",
-      name: "Wanderer",
-      ...cell(16, 13),
-      direction: "down",
-      textureKey: "player-elf-druid-02",
-      layer: 3,
-      speed: 2.5,
-      health: 40,
-      maxHealth: 40,
-      mana: 10,
-      maxMana: 10,
-    });
+    movementOf(stack.game.world).presence.appear(wanderer(cell(16, 13)));
     await page.waitForFunction(() => window.gameHarness.entityIds().includes("char-walker"));
     await game.frames(3);
   });
