@@ -1,3 +1,5 @@
+import { perScene } from "@/world/scenes/perScene";
+
 /** A character's record as the server reports it; every field may be missing. */
 export interface RemoteCharacterRecord {
   id?: unknown;
@@ -32,14 +34,5 @@ export class RemoteCharacterDispatcher {
   }
 }
 
-const dispatchers = new WeakMap<object, RemoteCharacterDispatcher>();
-
 /** The scene's dispatcher; the scene object outlives its restarts, and so does this. */
-export function remoteCharactersOf(scene: object): RemoteCharacterDispatcher {
-  let dispatcher = dispatchers.get(scene);
-  if (!dispatcher) {
-    dispatcher = new RemoteCharacterDispatcher();
-    dispatchers.set(scene, dispatcher);
-  }
-  return dispatcher;
-}
+export const remoteCharactersOf = perScene(() => new RemoteCharacterDispatcher());

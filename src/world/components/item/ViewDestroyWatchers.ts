@@ -1,3 +1,5 @@
+import { perScene } from "@/world/scenes/perScene";
+
 /**
  * Hands the server's view "Destroy" of an item to the one component that watches that item. The
  * view component's listener feeds it, so a component that goes takes only its own handler with it and
@@ -31,14 +33,5 @@ export class ViewDestroyWatchers {
   }
 }
 
-const watchers = new WeakMap<object, ViewDestroyWatchers>();
-
 /** The scene's watchers; the scene object outlives its restarts, and so do they. */
-export function viewDestroyWatchersOf(scene: object): ViewDestroyWatchers {
-  let found = watchers.get(scene);
-  if (!found) {
-    found = new ViewDestroyWatchers();
-    watchers.set(scene, found);
-  }
-  return found;
-}
+export const viewDestroyWatchersOf = perScene(() => new ViewDestroyWatchers());
