@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CharacterSocketEvents, MapSocketEvents } from "@/shared";
 import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 import { FakeGrid } from "@/world/testing/FakeGrid";
 import { FakeSceneSocket } from "@/world/testing/FakeSceneSocket";
 import { GridService } from "@/world/services/GridService";
+import { quietSocketTests } from "@/core/net/testing/quietSocketTests";
 import { MapComponent, REFRESH_ATTEMPTS, REFRESH_FAILED_TEXT, REFRESH_RETRY_MS, type MapChangeScene, type TeleportedPlayer } from "./MapComponent";
 
 type Answer = CharacterRecord | undefined;
@@ -45,15 +46,9 @@ function setUp(answers: Answer[] = [{ _id: "p1", name: "Aldric", scene: "halvora
   return { socket, grid, player, scene, log, refreshCharacter, downloadOrUseLocalMap, connection, ui, redirect, component, settle };
 }
 
+quietSocketTests();
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe("MapComponent: a map change", () => {
