@@ -35,9 +35,10 @@ describe("EquipmentSetStore", () => {
     store.openContainer();
     store.openContainer();
     store.setEquipmentSet({ head: "helmet" });
-    store.setPosition({ x: 4, y: 5 });
+    store.setPositionByPlayer({ x: 4, y: 5 });
+    expect(store.placedByPlayer).toBe(true);
     store.resetEquipmentSet();
-    expect(store).toMatchObject({ isContainerOpen: false, equipmentSet: null, firstInventoryLoad: true, position: null });
+    expect(store).toMatchObject({ isContainerOpen: false, equipmentSet: null, firstInventoryLoad: true, position: null, placedByPlayer: false });
     store.openContainer();
     expect(store.isContainerOpen).toBe(false);
   });

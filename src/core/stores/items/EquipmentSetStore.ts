@@ -4,6 +4,9 @@ import type { SocketEmitter } from "@/core/net/SocketEmitter";
 
 export type EquipmentSetRecord = Record<string, unknown>;
 
+/** Below the item windows' counter (101 and up) until the window is first brought to the front. */
+export const EQUIPMENT_WINDOW_FIRST_Z_INDEX = 10;
+
 /** The player's equipment record and its window. */
 export class EquipmentSetStore {
   /** Absent until the server's first answer. */
@@ -12,6 +15,15 @@ export class EquipmentSetStore {
   /** The start-up request's answer only arrives to fill the record; it must not pop the window open. */
   firstInventoryLoad = true;
   position: { x: number; y: number } | null = null;
+  /** The player dragged the window there: a new screen size leaves it where it is. */
+  placedByPlayer = false;
+  /**
+   * Where the window stands among the item windows, on their shared counter. It outlives the view, so a
+   * window redrawn by an update stays in front of the item windows when it was in front of them.
+   */
+  zIndex = EQUIPMENT_WINDOW_FIRST_Z_INDEX;
+  /** Goes up at every rebuild: the slots are drawn anew from the held set. */
+  generation = 0;
 
   constructor(private readonly socket: SocketEmitter) {
     makeAutoObservable<EquipmentSetStore, "socket">(this, { socket: false }, { autoBind: true });
@@ -50,9 +62,26 @@ export class EquipmentSetStore {
     this.clearEquipmentSet();
     this.firstInventoryLoad = true;
     this.position = null;
+    this.placedByPlayer = false;
   }
 
+  /** A place chosen for the player (the default one, or back into view); a place the player chose stays marked. */
   setPosition(position: { x: number; y: number } | null): void {
     this.position = position;
+  }
+
+  /** The place the player dragged the window to. */
+  setPositionByPlayer(position: { x: number; y: number }): void {
+    this.position = position;
+    this.placedByPlayer = true;
+  }
+
+  setZIndex(zIndex: number): void {
+    this.zIndex = zIndex;
+  }
+
+  /** Draws the window anew from the held set, in its place and order. */
+  rebuild(): void {
+    this.generation += 1;
   }
 }

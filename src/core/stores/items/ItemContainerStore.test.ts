@@ -17,7 +17,7 @@ describe("ItemContainerStore window order", () => {
     expect(store.highestZIndex).toBe(FIRST_ITEM_WINDOW_Z_INDEX);
     expect(FIRST_ITEM_WINDOW_Z_INDEX).toBe(101);
     store.setItemContainer("c-bag", bag, "Inventory", { x: 200, y: 80 });
-    expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 200, y: 80, zIndex: 103 });
+    expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 200, y: 80, zIndex: 103, placedByPlayer: false });
   });
 
   it("places a window without a place at 30, 30 in front", () => {
@@ -27,12 +27,47 @@ describe("ItemContainerStore window order", () => {
     expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 30, y: 30, zIndex: 102 });
   });
 
-  it("keeps a stored place when the window is shown again and brings it to the front", () => {
+  it("keeps a stored place when a closed window opens again and brings it to the front", () => {
     const { store } = setup();
     store.setItemContainer("c-bag", bag, "Loot", { x: 10, y: 10 });
     store.setItemContainer("c-inv", inventory, "Inventory", { x: 300, y: 10 });
+    store.removeItemContainer("c-bag");
     store.setItemContainer("c-bag", bag, "Loot", { x: 99, y: 99 });
-    expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 10, y: 10, zIndex: 106 });
+    expect(store.getItemContainerPosition("c-bag")).toMatchObject({ x: 10, y: 10, zIndex: 106 });
+  });
+
+  it("gives an open window new data in its place and order, behind the window in front", () => {
+    const { store } = setup();
+    store.setItemContainer("c-bag", bag, "Loot", { x: 10, y: 10 });
+    store.setItemContainer("c-inv", inventory, "Inventory", { x: 300, y: 10 });
+    const before = store.getItemContainerPosition("c-bag");
+    const fuller = { ...bag, slots: { 0: { _id: "i-apple", key: "apple" } } };
+    store.setItemContainer("c-bag", fuller, "Loot", { x: 99, y: 99 });
+    expect(store.getItemContainer("c-bag")).toEqual(fuller);
+    expect(store.getItemContainerPosition("c-bag")).toEqual(before);
+    expect(store.getItemContainerPosition("c-bag").zIndex).toBeLessThan(store.getItemContainerPosition("c-inv").zIndex);
+  });
+
+  it("tells a place the player chose from one chosen for it, and moves either without reordering", () => {
+    const { store } = setup();
+    store.setItemContainer("c-bag", bag, "Loot", { x: 10, y: 10 });
+    expect(store.isPlacedByPlayer("c-bag")).toBe(false);
+    store.setItemContainerPosition("c-bag", { x: 50, y: 60 }, true);
+    const { zIndex } = store.getItemContainerPosition("c-bag");
+    store.moveItemContainer("c-bag", { x: 5, y: 6 });
+    expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 5, y: 6, zIndex, placedByPlayer: true });
+    store.moveItemContainer("c-unknown", { x: 1, y: 1 });
+    expect(store.itemContainersPositions.has("c-unknown")).toBe(false);
+  });
+
+  it("rebuilds by drawing the windows anew, keeping their data, places and order", () => {
+    const { store } = setup();
+    store.setItemContainer("c-bag", bag, "Loot", { x: 10, y: 10 });
+    const place = store.getItemContainerPosition("c-bag");
+    store.rebuildItemContainers();
+    expect(store.generation).toBe(1);
+    expect(store.getFullItemContainer("c-bag")).toEqual({ itemContainer: bag, type: "Loot" });
+    expect(store.getItemContainerPosition("c-bag")).toEqual(place);
   });
 
   it("moves the front window without raising the counter, and raises it for a window behind", () => {
@@ -43,7 +78,7 @@ describe("ItemContainerStore window order", () => {
     store.setItemContainerPosition("c-inv", { x: 310, y: 20 });
     expect(store.highestZIndex).toBe(front);
     store.setItemContainerPosition("c-bag", { x: 15, y: 15 });
-    expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 15, y: 15, zIndex: front + 1 });
+    expect(store.getItemContainerPosition("c-bag")).toMatchObject({ x: 15, y: 15, zIndex: front + 1 });
   });
 
   it("answers a raised counter to a window that keeps its own number (the equipment)", () => {

@@ -12,6 +12,8 @@ export interface ItemContainerPosition {
   x: number;
   y: number;
   zIndex: number;
+  /** The player dragged the window there: a new screen size leaves it where it is. */
+  placedByPlayer?: boolean;
 }
 
 export interface WindowPlace {
@@ -29,14 +31,22 @@ export class ItemContainerStore {
   itemContainers = new Map<string, ItemContainerEntry>();
   itemContainersPositions = new Map<string, ItemContainerPosition>();
   highestZIndex = FIRST_ITEM_WINDOW_Z_INDEX;
+  /** Goes up at every rebuild: the windows are drawn anew from the data they hold. */
+  generation = 0;
 
   constructor(private readonly socket: SocketEmitter) {
     makeAutoObservable<ItemContainerStore, "socket">(this, { socket: false }, { autoBind: true });
   }
 
-  /** Shows (or refreshes) a window and brings it to the front; a given place is only taken the first time. */
+  /**
+   * Shows a window and brings it to the front; a given place is only taken the first time. A window
+   * already shown only takes the new data: an update from the server never pulls it over the window
+   * the player is working in.
+   */
   setItemContainer(id: string, itemContainer: ItemContainerRecord, type: string, position?: WindowPlace): void {
+    const isShown = this.itemContainers.has(id);
     this.itemContainers.set(id, { itemContainer, type });
+    if (isShown) return;
     if (position && !this.itemContainersPositions.has(id)) this.setItemContainerPosition(id, position);
     this.increaseAndSetZIndex(id);
   }
@@ -53,25 +63,45 @@ export class ItemContainerStore {
     return this.itemContainersPositions.get(id) ?? { ...DEFAULT_ITEM_CONTAINER_POSITION, zIndex: -1 };
   }
 
-  /** Stores a window's place; the counter only moves when the window is not already the front one. */
-  setItemContainerPosition(id: string, { x, y }: WindowPlace): void {
+  /**
+   * Stores a window's place and brings it to the front; the counter only moves when the window is not
+   * already the front one. `placedByPlayer` marks a place the player chose by dragging the window.
+   */
+  setItemContainerPosition(id: string, { x, y }: WindowPlace, placedByPlayer = false): void {
     if (this.getItemContainerPosition(id).zIndex !== this.highestZIndex) this.highestZIndex += 1;
-    this.itemContainersPositions.set(id, { x, y, zIndex: this.highestZIndex });
+    this.itemContainersPositions.set(id, { x, y, zIndex: this.highestZIndex, placedByPlayer });
+  }
+
+  /** Moves a window (a new default place, or back into view) without changing its order or who placed it. */
+  moveItemContainer(id: string, { x, y }: WindowPlace): void {
+    const current = this.itemContainersPositions.get(id);
+    if (!current) return;
+    if (current.x === x && current.y === y) return;
+    this.itemContainersPositions.set(id, { ...current, x, y });
+  }
+
+  isPlacedByPlayer(id: string): boolean {
+    return this.itemContainersPositions.get(id)?.placedByPlayer === true;
   }
 
   /** Raises the shared counter; with an id that window takes the new value. Answers the new value. */
   increaseAndSetZIndex(id?: string): number {
     this.highestZIndex += 1;
-    if (id !== undefined) {
-      const { x, y } = this.getItemContainerPosition(id);
-      this.itemContainersPositions.set(id, { x, y, zIndex: this.highestZIndex });
-    }
+    if (id !== undefined) this.itemContainersPositions.set(id, { ...this.getItemContainerPosition(id), zIndex: this.highestZIndex });
     return this.highestZIndex;
   }
 
   /** Forgets the window; its place stays, so it opens there again. */
   removeItemContainer(id: string): void {
     this.itemContainers.delete(id);
+  }
+
+  /**
+   * Draws every open window anew from the data it holds, in its place and order: an item left where a
+   * refused drag dropped it goes back to its slot.
+   */
+  rebuildItemContainers(): void {
+    this.generation += 1;
   }
 
   getInventoryContainer(): ItemContainerRecord | null {

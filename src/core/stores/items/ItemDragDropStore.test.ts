@@ -54,15 +54,19 @@ describe("ItemDragDropStore records", () => {
 });
 
 describe("onDragEndInventoryInternal", () => {
-  it("sends the move onto an empty slot with the target item null, then resets both records", () => {
+  it("sends the move reliably onto an empty slot with the target item null, then resets both records", () => {
     const { store, emit } = setup(inInventory(sword, 0), inInventory(null, 4));
     store.onDragEndInventoryInternal(1);
     expect(emit).toHaveBeenCalledTimes(1);
-    expect(emit).toHaveBeenCalledWith(ItemSocketEvents.Move, {
-      from: { source: "Inventory", containerId: "c-inv", slotIndex: 0, item: sword },
-      to: { source: "Inventory", containerId: "c-inv", slotIndex: 4, item: null },
-      quantity: 1,
-    });
+    expect(emit).toHaveBeenCalledWith(
+      ItemSocketEvents.Move,
+      {
+        from: { source: "Inventory", containerId: "c-inv", slotIndex: 0, item: sword },
+        to: { source: "Inventory", containerId: "c-inv", slotIndex: 4, item: null },
+        quantity: 1,
+      },
+      true,
+    );
     expect(store.getDragMove()).toEqual(EMPTY_ITEM_MOVE);
   });
 

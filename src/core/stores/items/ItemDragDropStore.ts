@@ -88,7 +88,8 @@ export class ItemDragDropStore {
 
     const move: MoveRequest = { from: sideOf(drag), to: sideOf(drop), quantity };
     console.log("📦 ItemDragDrop: moving item", move);
-    this.socket.emit(ItemSocketEvents.Move, move);
+    // Reliable: a lost move on the data channel would leave the player's items where the player never put them.
+    this.socket.emit(ItemSocketEvents.Move, move, true);
     this.resetMoves();
   }
 
