@@ -60,4 +60,7 @@ export const TOKENS = {
 
   // ---- In-game interface (src/interface/) ----
   UseWithTargetingService: Symbol.for("UseWithTargetingService"),
+  ItemDescriptionService: Symbol.for("ItemDescriptionService"),
+  ItemActionsService: Symbol.for("ItemActionsService"),
+  ItemContainerPositionService: Symbol.for("ItemContainerPositionService"),
 } as const;
