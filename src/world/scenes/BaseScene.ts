@@ -43,6 +43,9 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
       (type) => this.input.setDefaultCursor(type === CursorType.UseWith || type === CursorType.PickTarget ? USE_WITH_CURSOR : DEFAULT_CURSOR),
     );
     const onPointerMove = (pointer: Phaser.Input.Pointer) => this.trackPointer(pointer);
+    // The interface asks where on the map an item was let go, a finger lifted over the canvas included.
+    const locateWorldPoint = (clientX: number, clientY: number) =>
+      this.cameras.main.getWorldPoint(this.scale.transformX(clientX + window.scrollX), this.scale.transformY(clientY + window.scrollY));
 
     // Everything set up here belongs to this start only; a shutdown or the engine's end releases it.
     let released = false;
@@ -51,13 +54,16 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
       released = true;
       stopCursorWatch();
       this.input?.off(Phaser.Input.Events.POINTER_MOVE, onPointerMove);
+      const { positionStore } = this.world.stores;
+      if (positionStore.getWorldPointLocator() === locateWorldPoint) positionStore.setWorldPointLocator(null);
       this.events.off(Phaser.Scenes.Events.DESTROY, release);
       this.components.destroy();
     };
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, release);
     this.events.once(Phaser.Scenes.Events.DESTROY, release);
 
-    const { uiStore, cursorStore } = this.world.stores;
+    const { uiStore, cursorStore, positionStore } = this.world.stores;
+    positionStore.setWorldPointLocator(locateWorldPoint);
     uiStore.activateUI();
     this.input.setDefaultCursor(
       cursorStore.currentCursorType === CursorType.UseWith || cursorStore.currentCursorType === CursorType.PickTarget

@@ -12,3 +12,14 @@ describe("PositionStore", () => {
     expect(positionStore.mouse).toEqual(mouse);
   });
 });
+
+describe("PositionStore world points of the page", () => {
+  it("answers through the running scene's conversion, and nothing once the scene has taken it back", () => {
+    const positionStore = new PositionStore();
+    expect(positionStore.worldPointAt(100, 50)).toBeUndefined();
+    positionStore.setWorldPointLocator((x, y) => ({ x: x / 2 + 16, y: y / 2 + 32 }));
+    expect(positionStore.worldPointAt(100, 50)).toEqual({ x: 66, y: 57 });
+    positionStore.setWorldPointLocator(null);
+    expect(positionStore.worldPointAt(100, 50)).toBeUndefined();
+  });
+});

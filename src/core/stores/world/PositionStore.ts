@@ -12,6 +12,9 @@ export interface MousePosition {
 
 export type MousePositionKind = "world" | "dom";
 
+/** Turns a point of the page (client pixels) into the world point drawn there. */
+export type WorldPointLocator = (clientX: number, clientY: number) => Point;
+
 /**
  * An entity of the world as the interface sees it. Entities are engine objects: the store holds
  * them by reference only, so MobX never walks into a Phaser object.
@@ -27,11 +30,14 @@ export class PositionStore {
   characterX = 0;
   characterY = 0;
   mouse: MousePosition = { worldPosition: { x: 0, y: 0 }, domPosition: { x: 0, y: 0 } };
+  /** Set by the running scene: the canvas only hears a pointer that moves over it, not a finger lifted there. */
+  private worldPointLocator: WorldPointLocator | null = null;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<PositionStore, "worldPointLocator">(
       this,
       {
+        worldPointLocator: false,
         lastHoveredInstance: observableRef,
         lastClickedInstance: observableRef,
         lastNPCDialogInstance: observableRef,
@@ -44,6 +50,20 @@ export class PositionStore {
   setMousePosition(position: Point, kind: MousePositionKind | string): void {
     if (kind === "world") this.mouse.worldPosition = { x: position.x, y: position.y };
     else if (kind === "dom") this.mouse.domPosition = { x: position.x, y: position.y };
+  }
+
+  /** The scene that draws the world hands in its conversion; it takes it back (null) when it stops. */
+  setWorldPointLocator(locator: WorldPointLocator | null): void {
+    this.worldPointLocator = locator;
+  }
+
+  getWorldPointLocator(): WorldPointLocator | null {
+    return this.worldPointLocator;
+  }
+
+  /** The world point drawn at a page point, while a scene draws the world. */
+  worldPointAt(clientX: number, clientY: number): Point | undefined {
+    return this.worldPointLocator?.(clientX, clientY);
   }
 
   setLastHoveredInstance(entity: WorldEntity | null): void {
