@@ -10,6 +10,7 @@ import { chatModule } from "./social/chatModule";
 import { friendsModule } from "./social/friendsModule";
 import { partyModule } from "./social/partyModule";
 import { worldLifeModule } from "./worldLife/worldLifeModule";
+import { itemsModule } from "./items/itemsModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -25,4 +26,5 @@ export const allModules: GameServerModule[] = [
   chatModule,
   friendsModule,
   partyModule,
+  itemsModule,
 ];

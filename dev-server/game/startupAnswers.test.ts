@@ -20,8 +20,5 @@ describe("the start-up answers of the stand-in server", () => {
     const cooldowns = nextOf(client, "SpellCooldownsRead");
     client.emit("SpellCooldownsRead", { socketCharId: "char-1" });
     expect(await cooldowns).toEqual([]);
-    const equipment = nextOf<{ equipment: Record<string, unknown> }>(client, "EquipmentRead");
-    client.emit("EquipmentRead", { socketCharId: "char-1" });
-    expect(Object.keys((await equipment).equipment)).toContain("inventory");
   });
 });

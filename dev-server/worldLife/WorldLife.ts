@@ -38,6 +38,12 @@ export class WorldLife {
   readonly pickedUp: { itemId: string; characterId: string }[] = [];
   private io: SocketServer | undefined;
   private roster: CharacterRoster | undefined;
+  private readonly claimedElsewhere: ((characterId: string, data: Payload) => boolean)[] = [];
+
+  /** Pick-ups another module answers (out of a container window, say) are left to it: one answer each. */
+  leavePickupsTo(claims: (characterId: string, data: Payload) => boolean): void {
+    this.claimedElsewhere.push(claims);
+  }
 
   attach(io: SocketServer, roster: CharacterRoster): void {
     this.io = io;
@@ -156,6 +162,7 @@ export class WorldLife {
   }
 
   private onPickup(socket: Socket, characterId: string, data: Payload): void {
+    if (this.claimedElsewhere.some((claims) => claims(characterId, data))) return;
     const found = typeof data?.itemId === "string" ? this.items.get(data.itemId) : undefined;
     const character = this.roster?.get(characterId);
     const { x, y } = data ?? {};

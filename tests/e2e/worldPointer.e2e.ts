@@ -101,7 +101,7 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     await game.frames(2);
     await pressCell(cell(13, 16));
     await stack.game.waitFor("Pickup", (data) => (data as { itemId?: string }).itemId === coin.id);
-    expect(received("Pickup").at(-1)).toEqual({ itemId: coin.id, x: 208, y: 256, scene: MEADOW, toContainerId: "", fromContainerId: "MapContainer", socketCharId: "char-1" });
+    expect(received("Pickup").at(-1)).toEqual({ itemId: coin.id, x: 208, y: 256, scene: MEADOW, toContainerId: "char-1-inventory", fromContainerId: "MapContainer", socketCharId: "char-1" });
     await page.waitForFunction((id) => !window.gameHarness.itemIds().includes(id), coin.id);
     expect(life.pickedUp.at(-1)).toEqual({ itemId: coin.id, characterId: "char-1" });
   });
