@@ -142,10 +142,11 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       gridCharacters: 1,
       pointerMoveListeners: 1,
       cursorWatchers: 1,
-      // The interface's listeners (the world's one, and one per event of the chat, friends and party) and the
-      // scene listeners of this start, one dispatcher per event name.
-      socketRegistry: 31,
-      socketListeners: 30,
+      // The interface's listeners (the world's one, one per event of the chat, friends and party, and the item
+      // windows' container, equipment, update and refusal ones) and the scene listeners of this start, one
+      // dispatcher per event name (the item windows' refusals share "ShowMessage" with the others).
+      socketRegistry: 35,
+      socketListeners: 33,
     });
 
     for (let round = 2; round <= 3; round++) {

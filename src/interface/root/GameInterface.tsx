@@ -13,6 +13,8 @@ import { FriendListPanel } from "@/interface/friends/FriendListPanel";
 import { FriendsEvents } from "@/interface/friends/FriendsEvents";
 import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
 import { PartyPanel } from "@/interface/party/PartyPanel";
+import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
+import { ItemContainersLayer } from "@/interface/items/containers/ItemContainersLayer";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -41,6 +43,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
               <ChatEvents />
               <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
+              <EquipmentPanel />
+              <ItemContainersLayer />
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
               <PartyPanel />
               <PartyInviteListener />
