@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Interactive } from "@/interface/Interactive";
+import styled from "styled-components";
 import { ScaleContainer } from "@/interface/ScaleContainer";
 import { ITEM_WINDOW_BREAKPOINT } from "./ITEM_WINDOW_BREAKPOINT";
 
@@ -8,10 +8,15 @@ export interface ItemContainerScaleWrapperProps {
   children?: ReactNode;
 }
 
-/** An item window takes presses over the canvas and is drawn at the window scale, from its top left. */
+/**
+ * An item window takes presses over the canvas and is drawn at the window scale, from its top left.
+ * Only the window itself takes them: the wrapper's own box stays at the screen's top left, window-sized,
+ * while the window is moved away by its drag transform, and would swallow presses meant for another
+ * window lying there.
+ */
 export function ItemContainerScaleWrapper({ scale, children }: ItemContainerScaleWrapperProps) {
   return (
-    <Interactive>
+    <PassThrough>
       {scale === 1 ? (
         <div>{children}</div>
       ) : (
@@ -19,6 +24,14 @@ export function ItemContainerScaleWrapper({ scale, children }: ItemContainerScal
           {children}
         </ScaleContainer>
       )}
-    </Interactive>
+    </PassThrough>
   );
 }
+
+const PassThrough = styled.div.withConfig({ displayName: "ItemContainerScaleWrapper" })`
+  pointer-events: none;
+
+  .rpgui-container {
+    pointer-events: all;
+  }
+`;
