@@ -197,4 +197,117 @@ describe.each(SCREENS)("the item windows on a %s screen", (label, pointer, conte
     await check();
     expect(consoleErrors).toEqual([]);
   });
+
+  it("equips from the inventory's actions and takes it off from the equipment window's", async () => {
+    await openWindows("equipment");
+    await game.chooseAction(pointer, slotOf("inventory", 4), "Equip");
+    await stack.game.waitFor("Equip");
+    await game.equipmentSlot("head").locator(".draggable").waitFor();
+    expect(held().equipment.head?._id).toBe(ID.helmet);
+    expect(await game.slotKeys(INVENTORY, 5)).toEqual(["life-potion", "life-potion", "long-sword", "leather-bag", null]);
+
+    await game.chooseAction(pointer, game.equipmentSlot("head"), "Unequip");
+    await stack.game.waitFor("Unequip");
+    await game.until("!stores.equipmentSetStore.equipmentSet?.head");
+    expect(held().equipment.head).toBeNull();
+    expect(await requestsHeard()).toEqual([
+      ["Equip", { itemId: ID.helmet, itemContainerId: INVENTORY }],
+      ["Unequip", { itemId: ID.helmet }],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("splits a stack through the quantity selector; a cancelled selector moves nothing and gives the keys back", async () => {
+    await openWindows();
+    const quantity = game.page.getByPlaceholder("Enter quantity");
+    await dragItem({ window: "inventory", slot: 0 }, { window: "inventory", slot: 10 });
+    await quantity.waitFor();
+    await game.screenshot("quantity");
+    expect(await game.fitsViewport(game.page.locator(".item-quantity-selector"))).toBe(true);
+    expect(await game.evaluate("stores.hotkeysStore.areHotkeysEnabled()")).toBe(false);
+    await quantity.fill("4");
+    await game.press(pointer, game.page.getByRole("button", { name: "Confirm" }));
+    await stack.game.waitFor("Move");
+    await game.until("stores.inventoryStore.inventory?.slots?.[0]?.stackQty === 6");
+    expect([held().inventory.slots[0]?.stackQty, held().inventory.slots[10]?.stackQty]).toEqual([6, 4]);
+    expect(await requestsHeard()).toEqual([["Move", expect.objectContaining({ from: side(0, item(ID.potions)), to: side(10, null), quantity: 4 })]]);
+    expect(await game.evaluate("stores.hotkeysStore.areHotkeysEnabled()")).toBe(true);
+
+    await dragItem({ window: "inventory", slot: 0 }, { window: "inventory", slot: 11 });
+    await quantity.waitFor();
+    await game.press(pointer, game.page.locator(".item-quantity-selector .close-button"));
+    await quantity.waitFor({ state: "detached" });
+    await game.waitForPictureHome(slotOf("inventory", 0));
+    expect(await game.evaluate("stores.hotkeysStore.areHotkeysEnabled()")).toBe(true);
+    expect(await requestsHeard()).toEqual([]);
+    expect(held().inventory.slots[11]).toBeNull();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("opens a bag from its actions, a dead body's loot from the map and the depot from its keeper, each with its items", async () => {
+    await openWindows();
+    await game.chooseAction(pointer, slotOf("inventory", 3), "Open");
+    await game.window("Leather Bag").waitFor();
+    expect(await game.slotKeys(BAG, 2)).toEqual(["mana-potion", null]);
+
+    await game.openOnMap("body-wolf");
+    await game.window("Dead wolf").waitFor();
+    expect(await game.slotKeys(LOOT, 4)).toEqual(["apple", "leather", "gold-coin", null]);
+    await game.screenshot("bag-and-loot");
+    for (const title of ["Backpack", "Leather Bag", "Dead wolf"]) expect(await game.fitsViewport(game.window(title)), title).toBe(true);
+
+    await game.closeAllWindows();
+    await game.openDepot(KEEPER);
+    await game.window("Depot").waitFor();
+    await game.window("Backpack").waitFor();
+    expect(await game.slotKeys(DEPOT, 3)).toEqual(["ruby", "iron-ore", null]);
+    await game.screenshot("depot");
+    for (const title of ["Backpack", "Depot"]) expect(await game.fitsViewport(game.window(title)), title).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("deposits and withdraws through the items' actions at the depot", async () => {
+    await openWindows("depot");
+    await game.chooseAction(pointer, slotOf("inventory", 5), "Deposit");
+    await stack.game.waitFor("Deposit");
+    await game.until(`Object.values(stores.itemContainerStore.getItemContainer("${DEPOT}")?.slots ?? {}).some((slot) => slot?._id === "${ID.pickaxe}")`);
+    expect(held().inventory.slots[5]).toBeNull();
+
+    await game.chooseAction(pointer, slotOf("depot", 0), "Withdraw");
+    await stack.game.waitFor("Withdraw");
+    await game.until(`stores.itemContainerStore.getItemContainer("${DEPOT}")?.slots?.[0]?.key !== "ruby"`);
+    expect(Object.values(held().inventory.slots).some((slot) => slot?._id === ID.ruby)).toBe(true);
+    expect(await requestsHeard()).toEqual([
+      ["Deposit", { itemId: ID.pickaxe, npcId: KEEPER, fromContainerId: INVENTORY }],
+      ["Withdraw", { itemId: ID.ruby, npcId: KEEPER, toContainerId: INVENTORY }],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it(`shows an item's card beside the equipped one's, compared, on ${pointer === "mouse" ? "hover" : "a tap"}`, async () => {
+    await openWindows("equipment");
+    const sword = slotOf("inventory", 2);
+    // The card follows the mouse from its first move over the item on.
+    if (pointer === "mouse") for (const position of [{ x: 20, y: 20 }, { x: 24, y: 24 }]) await sword.hover({ position });
+    else await sword.tap();
+    const cards = game.page.locator(".item-info");
+    await cards.nth(1).waitFor({ state: "visible" });
+    const [own, worn] = [cards.filter({ hasText: "Long Sword" }), cards.filter({ hasText: "Short Sword" })];
+    // Stronger and heavier than the short sword worn; the worn one has a defence the long one lacks.
+    await expect.poll(() => own.innerText()).toMatch(/Attack:\s*8 \(\+3\)/);
+    expect(await own.innerText()).toMatch(/Weight:\s*4\.5 \(\+1\.5\)/);
+    expect(await own.innerText()).toMatch(/Equipped Diff\s*Defense:\s*1/);
+    expect(await worn.innerText()).toMatch(/Attack:\s*5 \(-3\)/);
+    expect(await worn.innerText()).toMatch(/Weight:\s*3 \(-1\.5\)/);
+    const colourOf = (card: typeof own, label: string) => card.locator("span", { hasText: new RegExp(`^${label}:$`) }).locator("xpath=following-sibling::span").evaluate((span) => getComputedStyle(span).color);
+    // Better is one colour, worse the other: more attack is better, more weight worse, and the reverse on the worn card.
+    expect(await colourOf(own, "Attack")).toBe(await colourOf(worn, "Weight"));
+    expect(await colourOf(own, "Weight")).toBe(await colourOf(worn, "Attack"));
+    expect(await colourOf(own, "Attack")).not.toBe(await colourOf(own, "Weight"));
+    await game.screenshot("compare");
+    if (pointer === "mouse") await game.page.mouse.move(2, 470);
+    else await game.page.locator(".touch-card").tap();
+    await cards.first().waitFor({ state: "detached" });
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -45,6 +45,11 @@ export class ItemWindowsPage {
     return this.page.evaluate(WITH_STORES(body)) as Promise<T>;
   }
 
+  /** Waits until the expression over the page's `stores` holds (an answer of the server has been drawn). */
+  async until(body: string): Promise<void> {
+    await this.page.waitForFunction(WITH_STORES(body));
+  }
+
   // ---- Opening, as the heads-up display and the context menu do ----
 
   /** The backpack button and the "b" key toggle the inventory window. */
