@@ -140,6 +140,9 @@ describe.each(SCREENS)("the item windows on a %s screen", (label, pointer, conte
   const side = (slotIndex: number, item: unknown, containerId = INVENTORY) => ({ source: "Inventory", containerId, slotIndex, item });
   const item = (id: string) => expect.objectContaining({ _id: id });
   const pickedUp = (itemId: unknown, toContainerId: string, fromContainerId: string) => ({ itemId, x: 192, y: 240, scene: "halvora-meadow", toContainerId, fromContainerId });
+  const lyingOnMap = (itemId: string) => items().world.mapItems.has(itemId);
+  // The world point under the pointer, snapped down to its tile's top left.
+  const onTile = expect.toSatisfy((value: unknown) => Number.isInteger(value) && (value as number) % 16 === 0);
   const inventorySlot = (slot: number) => held().inventory.slots[slot]?._id ?? null;
 
   it.each<[string, Window[], { window: Window; slot: number | EquipmentSlotName }, Target, "lands" | "back", [string, object][], () => void | Promise<void>]>([
@@ -175,6 +178,10 @@ describe.each(SCREENS)("the item windows on a %s screen", (label, pointer, conte
     ["a depot item onto an inventory slot: withdrawn", ["depot"], { window: "depot", slot: 0 }, { window: "inventory", slot: 10 },
       "lands", [["Withdraw", { itemId: ID.ruby, npcId: KEEPER, toContainerId: INVENTORY }]], () => expect(held().inventory.slots[8]?._id).toBe(ID.ruby)],
     ["an inventory item onto a loot window: refused", ["loot"], { window: "inventory", slot: 2 }, { window: "loot", slot: 4 }, "back", [], () => expect(inventorySlot(2)).toBe(ID.longSword)],
+    ["an inventory item onto the map: dropped on the tile under the pointer", [], { window: "inventory", slot: 2 }, "map",
+      "lands", [["Drop", { itemId: ID.longSword, source: "inventory", fromContainerId: INVENTORY, x: onTile, y: onTile, scene: "halvora-meadow" }]], () => expect(lyingOnMap(ID.longSword)).toBe(true)],
+    ["a worn item onto the map: dropped from the equipment", ["equipment"], { window: "equipment", slot: "leftHand" }, "map",
+      "lands", [["Drop", { itemId: ID.shortSword, source: "equipment", x: onTile, y: onTile }]], () => expect([held().equipment.leftHand, lyingOnMap(ID.shortSword)]).toEqual([null, true])],
     ["a loot item onto the map: nothing happens", ["loot"], { window: "loot", slot: 1 }, "map", "back", [], () => expect(held().inventory.slots[8]).toBeNull()],
     ["a chest's item onto the map: nothing happens", ["chest"], { window: "chest", slot: 0 }, "map", "back", [], () => expect(held().inventory.slots[8]).toBeNull()],
     ["a depot item onto the map: nothing happens", ["depot"], { window: "depot", slot: 0 }, "map", "back", [], () => expect(held().depot.slots[0]?._id).toBe(ID.ruby)],
