@@ -317,4 +317,54 @@ describe.each(SCREENS)("the item windows on a %s screen", (label, pointer, conte
     await cards.first().waitFor({ state: "detached" });
     expect(consoleErrors).toEqual([]);
   });
+
+  it("keeps a window where the player dragged it when the screen turns or changes size, and brings the window pressed last to the front", async () => {
+    await openWindows();
+    await game.closeAllWindows();
+    await game.toggleInventory();
+    await game.toggleEquipment();
+    await game.equipment.waitFor();
+    const inventory = game.window("Backpack");
+    const heading = inventory.getByRole("heading", { name: "Backpack", exact: true });
+    const before = await game.boxOf(inventory);
+    await game.drag(pointer, heading, { x: (await game.centreOf(heading)).x + 24, y: (await game.centreOf(heading)).y + 16 });
+    const placed = await game.boxOf(inventory);
+    // A finger's first step may go to starting the drag: the window follows by nearly the whole way.
+    expect(placed.x - before.x).toBeGreaterThan(16);
+    expect(placed.y - before.y).toBeGreaterThan(10);
+    const equipmentBefore = await game.evaluate<{ x: number; y: number }>("stores.equipmentSetStore.position");
+
+    const screen = game.page.viewportSize()!;
+    // A phone turned upright and back; a desktop window made larger and back.
+    const other = pointer === "touch" ? { width: screen.height, height: screen.width } : { width: 960, height: 640 };
+    try {
+      await game.page.setViewportSize(other);
+      await game.until("window.innerWidth === " + other.width);
+      await game.page.setViewportSize(screen);
+      await game.until("window.innerWidth === " + screen.width);
+      await game.until(`stores.equipmentSetStore.position?.x === ${equipmentBefore.x}`);
+    } finally {
+      await game.page.setViewportSize(screen);
+    }
+    const after = await game.boxOf(inventory);
+    expect([Math.round(after.x), Math.round(after.y)]).toEqual([Math.round(placed.x), Math.round(placed.y)]);
+    expect(await game.evaluate("stores.itemContainerStore.isPlacedByPlayer(" + JSON.stringify(INVENTORY) + ")")).toBe(true);
+
+    const front = () =>
+      game.evaluate<string>(
+        `stores.equipmentSetStore.zIndex > stores.itemContainerStore.getItemContainerPosition(${JSON.stringify(INVENTORY)}).zIndex ? "equipment" : "inventory"`,
+      );
+    expect(await front()).toBe("inventory");
+    // Moved clear of the inventory, so the press lands on the equipment window.
+    await game.placeEquipment({ x: game.page.viewportSize()!.width / 2 + 80, y: 8 });
+    await game.press(pointer, game.equipment.getByRole("heading", { name: "Equipments" }));
+    await expect.poll(front).toBe("equipment");
+    await game.toggleEquipment();
+    await game.toggleEquipment();
+    await game.equipment.waitFor();
+    expect(await front()).toBe("equipment");
+    await game.press(pointer, heading);
+    await expect.poll(front).toBe("inventory");
+    expect(consoleErrors).toEqual([]);
+  });
 });

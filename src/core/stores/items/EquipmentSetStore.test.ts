@@ -36,9 +36,10 @@ describe("EquipmentSetStore", () => {
     store.openContainer();
     store.setEquipmentSet({ head: "helmet" });
     store.setPositionByPlayer({ x: 4, y: 5 });
-    expect(store.placedByPlayer).toBe(true);
+    store.setPosition({ x: 1, y: 2 });
+    expect([store.placedByPlayer, store.playerPosition]).toEqual([true, { x: 4, y: 5 }]);
     store.resetEquipmentSet();
-    expect(store).toMatchObject({ isContainerOpen: false, equipmentSet: null, firstInventoryLoad: true, position: null, placedByPlayer: false });
+    expect(store).toMatchObject({ isContainerOpen: false, equipmentSet: null, firstInventoryLoad: true, position: null, placedByPlayer: false, playerPosition: null });
     store.openContainer();
     expect(store.isContainerOpen).toBe(false);
   });

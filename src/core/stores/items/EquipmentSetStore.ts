@@ -17,6 +17,8 @@ export class EquipmentSetStore {
   position: { x: number; y: number } | null = null;
   /** The player dragged the window there: a new screen size leaves it where it is. */
   placedByPlayer = false;
+  /** Where the player dragged it; a window pulled into a smaller screen's view goes back there once it fits again. */
+  playerPosition: { x: number; y: number } | null = null;
   /**
    * Where the window stands among the item windows, on their shared counter. It outlives the view, so a
    * window redrawn by an update stays in front of the item windows when it was in front of them.
@@ -63,6 +65,7 @@ export class EquipmentSetStore {
     this.firstInventoryLoad = true;
     this.position = null;
     this.placedByPlayer = false;
+    this.playerPosition = null;
   }
 
   /** A place chosen for the player (the default one, or back into view); a place the player chose stays marked. */
@@ -74,6 +77,7 @@ export class EquipmentSetStore {
   setPositionByPlayer(position: { x: number; y: number }): void {
     this.position = position;
     this.placedByPlayer = true;
+    this.playerPosition = position;
   }
 
   setZIndex(zIndex: number): void {

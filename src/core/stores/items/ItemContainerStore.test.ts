@@ -55,7 +55,11 @@ describe("ItemContainerStore window order", () => {
     store.setItemContainerPosition("c-bag", { x: 50, y: 60 }, true);
     const { zIndex } = store.getItemContainerPosition("c-bag");
     store.moveItemContainer("c-bag", { x: 5, y: 6 });
-    expect(store.getItemContainerPosition("c-bag")).toEqual({ x: 5, y: 6, zIndex, placedByPlayer: true });
+    expect(store.getItemContainerPosition("c-bag")).toMatchObject({ x: 5, y: 6, zIndex, placedByPlayer: true });
+    // Pulled into view, it still remembers where the player left it; a place chosen for the player forgets it.
+    expect(store.getPlayerPlace("c-bag")).toEqual({ x: 50, y: 60 });
+    store.setItemContainerPosition("c-bag", { x: 7, y: 8 });
+    expect(store.getPlayerPlace("c-bag")).toBeNull();
     store.moveItemContainer("c-unknown", { x: 1, y: 1 });
     expect(store.itemContainersPositions.has("c-unknown")).toBe(false);
   });

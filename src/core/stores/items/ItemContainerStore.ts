@@ -14,6 +14,8 @@ export interface ItemContainerPosition {
   zIndex: number;
   /** The player dragged the window there: a new screen size leaves it where it is. */
   placedByPlayer?: boolean;
+  /** Where the player dragged it; a window pulled into a smaller screen's view goes back there once it fits again. */
+  playerPlace?: WindowPlace;
 }
 
 export interface WindowPlace {
@@ -69,7 +71,7 @@ export class ItemContainerStore {
    */
   setItemContainerPosition(id: string, { x, y }: WindowPlace, placedByPlayer = false): void {
     if (this.getItemContainerPosition(id).zIndex !== this.highestZIndex) this.highestZIndex += 1;
-    this.itemContainersPositions.set(id, { x, y, zIndex: this.highestZIndex, placedByPlayer });
+    this.itemContainersPositions.set(id, { x, y, zIndex: this.highestZIndex, placedByPlayer, ...(placedByPlayer ? { playerPlace: { x, y } } : {}) });
   }
 
   /** Moves a window (a new default place, or back into view) without changing its order or who placed it. */
@@ -82,6 +84,12 @@ export class ItemContainerStore {
 
   isPlacedByPlayer(id: string): boolean {
     return this.itemContainersPositions.get(id)?.placedByPlayer === true;
+  }
+
+  /** The place the player dragged the window to, whatever place it was moved to since to stay in view. */
+  getPlayerPlace(id: string): WindowPlace | null {
+    const current = this.itemContainersPositions.get(id);
+    return current?.placedByPlayer ? (current.playerPlace ?? null) : null;
   }
 
   /** Raises the shared counter; with an id that window takes the new value. Answers the new value. */

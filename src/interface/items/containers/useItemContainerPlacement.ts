@@ -14,6 +14,7 @@ export function useItemContainerPlacement(itemContainerId: string, itemContainer
     scale,
     keepsPlace,
     placedByPlayer: itemContainerStore.isPlacedByPlayer(itemContainerId),
+    playerPlace: itemContainerStore.getPlayerPlace(itemContainerId),
     defaultPosition: () => services.positions().getItemContainerPosition(itemContainerType),
     moveTo: (place) => itemContainerStore.moveItemContainer(itemContainerId, place),
     placedAt: (place) => itemContainerStore.setItemContainerPosition(itemContainerId, place, true),

@@ -46,6 +46,7 @@ export const EquipmentPanel = observer(function EquipmentPanel() {
     scale,
     keepsPlace: true,
     placedByPlayer: equipmentSetStore.placedByPlayer,
+    playerPlace: equipmentSetStore.playerPosition,
     defaultPosition: () => services.positions().getEquipmentPosition(),
     moveTo: equipmentSetStore.setPosition,
     placedAt: equipmentSetStore.setPositionByPlayer,

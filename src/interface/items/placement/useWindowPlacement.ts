@@ -10,6 +10,8 @@ export interface WindowPlacementOptions {
   keepsPlace: boolean;
   /** The player dragged the window to its place: a new screen size leaves it there. */
   placedByPlayer: boolean;
+  /** Where the player dragged the window, though it may have been pulled into view since. */
+  playerPlace: PlacePoint | null;
   /** The window's default place for the screen as it is now. */
   defaultPosition: () => PlacePoint;
   /** Stores a place chosen for the player (a default one, or back into view), in the window's order. */
@@ -34,19 +36,19 @@ const samePlace = (a: PlacePoint | null | undefined, b: PlacePoint | null | unde
 
 /**
  * Keeps an item window where it belongs: at its default place until the player drags it, back at the
- * new default place when the screen changes size or turns (unless the player placed it), and always
- * inside the browser window, so its title and close button can be reached.
+ * new default place when the screen changes size or turns (unless the player placed it: then back at
+ * the player's place), and always inside the browser window, so its title and close button can be reached.
  */
-export function useWindowPlacement({ position, scale, keepsPlace, placedByPlayer, defaultPosition, moveTo, placedAt }: WindowPlacementOptions): WindowPlacement {
+export function useWindowPlacement({ position, scale, keepsPlace, placedByPlayer, playerPlace, defaultPosition, moveTo, placedAt }: WindowPlacementOptions): WindowPlacement {
   const boxRef = useRef<HTMLDivElement>(null);
   // The kit window reads its place once, when it is drawn; a place set from outside draws it anew.
   const [drawn, setDrawn] = useState({ position, key: 0 });
   if (!samePlace(drawn.position, position)) setDrawn({ position, key: drawn.key + 1 });
 
   // Read by the resize listener, which outlives the render it was set up in.
-  const latest = useRef({ placedByPlayer, defaultPosition, moveTo, keepsPlace });
+  const latest = useRef({ placedByPlayer, playerPlace, defaultPosition, moveTo, keepsPlace });
   useEffect(() => {
-    latest.current = { placedByPlayer, defaultPosition, moveTo, keepsPlace };
+    latest.current = { placedByPlayer, playerPlace, defaultPosition, moveTo, keepsPlace };
   });
 
   // Corrections in a row without a drag or a resize between them: a window that cannot be fitted is left alone.
@@ -54,9 +56,12 @@ export function useWindowPlacement({ position, scale, keepsPlace, placedByPlayer
   const [, setViewSize] = useState(0);
   useEffect(() => {
     const onResize = () => {
-      const { placedByPlayer: kept, defaultPosition: place, moveTo: move, keepsPlace: placed } = latest.current;
+      const { placedByPlayer: kept, playerPlace: own, defaultPosition: place, moveTo: move, keepsPlace: placed } = latest.current;
       corrections.current = 0;
+      // The player's own place is tried again (and pulled into view after drawing if it still does not fit),
+      // so a phone turned upright and back puts the window where the player left it.
       if (placed && !kept) move(place());
+      else if (placed && own) move(own);
       setViewSize((size) => size + 1);
     };
     window.addEventListener("resize", onResize);
