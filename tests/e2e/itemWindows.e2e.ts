@@ -1,15 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContextOptions, Locator } from "playwright-core";
 import { itemsOf } from "../../dev-server/items/itemsModule";
+import { PHONE_CONTEXT } from "./support/phoneContext";
 import { useStack } from "./support/useStack";
 import { ItemWindowsPage, type EquipmentSlotName, type Pointer } from "./pages/ItemWindowsPage";
 
-const PHONE_USER_AGENT =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
-
 const SCREENS: [string, Pointer, BrowserContextOptions][] = [
   ["desktop", "mouse", { viewport: { width: 720, height: 480 } }],
-  ["phone", "touch", { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, userAgent: PHONE_USER_AGENT }],
+  ["phone", "touch", PHONE_CONTEXT],
 ];
 
 const CHARACTER = "char-1";

@@ -1,9 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { CharacterSelectionPage } from "./CharacterSelectionPage";
 import { LoginPage } from "./LoginPage";
+import { pointerDrag, type Point, type Pointer } from "../support/pointerDrag";
 
-export type Pointer = "mouse" | "touch";
-type Point = { x: number; y: number };
+export type { Pointer };
 
 /** The slots of the equipment window in the order the page draws them (its three columns, top to bottom). */
 export const EQUIPMENT_SLOT_ORDER = ["neck", "leftHand", "ring", "head", "armor", "legs", "boot", "inventory", "rightHand", "accessory"] as const;
@@ -170,22 +170,7 @@ export class ItemWindowsPage {
   async drag(pointer: Pointer, from: Locator, to: Locator | Point): Promise<void> {
     const start = await this.centreOf(from);
     const end = "x" in to ? to : await this.centreOf(to);
-    const steps = 12;
-    const at = (step: number) => ({ x: start.x + ((end.x - start.x) * step) / steps, y: start.y + ((end.y - start.y) * step) / steps });
-    if (pointer === "mouse") {
-      await this.page.mouse.move(start.x, start.y);
-      await this.page.mouse.down();
-      for (let step = 1; step <= steps; step += 1) await this.page.mouse.move(at(step).x, at(step).y);
-      await this.page.mouse.up();
-      return;
-    }
-    const session = await this.page.context().newCDPSession(this.page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", point: Point) =>
-      session.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: Math.round(point.x), y: Math.round(point.y) }] });
-    await touch("touchStart", start);
-    for (let step = 1; step <= steps; step += 1) await touch("touchMove", at(step));
-    await touch("touchEnd", end);
-    await session.detach();
+    await pointerDrag(this.page, pointer, start, end, 12);
   }
 
   /** A click with the mouse, a tap with the finger. */

@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
+import { pointerDrag, type Point } from "../support/pointerDrag";
 import { KitGalleryPage } from "./KitGalleryPage";
 
-type Point = { x: number; y: number };
 
 /** The item, shortcut and spellbook sections of the kit gallery, driven by mouse or by one finger. */
 export class KitItemsPage extends KitGalleryPage {
@@ -23,23 +23,7 @@ export class KitItemsPage extends KitGalleryPage {
     await from.scrollIntoViewIfNeeded();
     const start = await this.centreOf(from);
     const end = "x" in to ? to : await this.centreOf(to);
-    const steps = 10;
-    const at = (step: number) => ({ x: start.x + ((end.x - start.x) * step) / steps, y: start.y + ((end.y - start.y) * step) / steps });
-
-    if (pointer === "mouse") {
-      await this.page.mouse.move(start.x, start.y);
-      await this.page.mouse.down();
-      for (let step = 1; step <= steps; step += 1) await this.page.mouse.move(at(step).x, at(step).y);
-      await this.page.mouse.up();
-      return;
-    }
-    const session = await this.page.context().newCDPSession(this.page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", point: Point) =>
-      session.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: Math.round(point.x), y: Math.round(point.y) }] });
-    await touch("touchStart", start);
-    for (let step = 1; step <= steps; step += 1) await touch("touchMove", at(step));
-    await touch("touchEnd", end);
-    await session.detach();
+    await pointerDrag(this.page, pointer, start, end, 10);
   }
 
   /** A click with the mouse, a tap with the finger. */

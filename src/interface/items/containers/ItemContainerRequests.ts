@@ -1,14 +1,13 @@
 import { DepotSocketEvents, ItemContainerType, ItemSocketEvents } from "@/shared";
 import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import type { RootStore } from "@/core/stores/RootStore";
-import type { ActionItem, CharacterRefresh } from "../services/ItemActionsService";
+import { NO_CHARACTER_TO_DROP, type ActionItem, type CharacterRefresh } from "../services/ItemActionsService";
 
 export type ItemContainerRequestStores = Pick<
   RootStore,
   "characterStore" | "mapStore" | "itemContainerStore" | "inventoryStore" | "positionStore"
 >;
 
-export const NO_CHARACTER_TO_DROP = "Failed to get character info, while trying to drop an item.";
 export const NO_INVENTORY_TO_DROP_FROM = "Failed to get item container info, while trying to drop an item.";
 export const NO_MAP_TO_PICK_UP_ON = "Failed to get map info, while trying to pickup an item.";
 export const NO_INVENTORY_TO_PICK_UP_INTO = "Failed to get item container info, while trying to pickup an item.";

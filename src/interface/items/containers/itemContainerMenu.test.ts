@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CursorType } from "@/shared";
-import { RootStore } from "@/core/stores/RootStore";
-import { fakeStoreServices, recordingSocket } from "@/core/stores/testing/storeTests";
 import { GridService } from "@/world/services/GridService";
 import { ItemActionsService, type ActionItem } from "../services/ItemActionsService";
 import { ItemDescriptionService } from "../services/ItemDescriptionService";
 import { handleItemContainerClick, runItemContainerAction } from "./itemContainerMenu";
 import { ItemContainerRequests } from "./ItemContainerRequests";
+import { itemWindowTestRoot } from "../testing/itemWindowTestRoot";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,14 +13,7 @@ const potion: ActionItem = { _id: "i-potion", key: "life-potion", name: "Life Po
 const inventory = { _id: "c-inv", slotQty: 4, slots: { 0: potion } };
 
 function setUp(window: { id: string; type: string } = { id: "c-inv", type: "Inventory" }) {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  const { socket, emit } = recordingSocket();
-  const root = new RootStore({ socket, services: fakeStoreServices() });
-  root.characterStore.setCharacter({ _id: "char-1", name: "Aldric", scene: "halvora-meadow", x: 192, y: 240 });
-  root.mapStore.maps.set("halvora-meadow", { version: 1, data: "", metadata: { name: "halvora-meadow" }, lastAccessed: 0 } as never);
-  root.inventoryStore.setInventory(inventory);
+  const { root, socket, emit } = itemWindowTestRoot(inventory);
   root.itemContainerStore.setItemContainer("c-inv", inventory, "Inventory");
   const refreshCharacter = vi.fn(async () => root.characterStore.setCharacter({ _id: "char-1", name: "Aldric", scene: "halvora-meadow", x: 208, y: 240 }));
   const requests = new ItemContainerRequests(window.id, window.type, root, socket, { refreshCharacter });

@@ -5,6 +5,7 @@ import { EMPTY_ITEM_MOVE } from "@/core/stores/items/ItemMove";
 import type { ItemDragDropService } from "@/core/services/ItemDragDropService";
 import type { ActionItem, ItemActionsService } from "../services/ItemActionsService";
 import type { ItemContainerRequests } from "../containers/ItemContainerRequests";
+import { dropOnMapAtRelease } from "./dropOnMapAtRelease";
 import type { ReleasePoint } from "./ReleasePoint";
 
 export type DragDropStores = Pick<RootStore, "itemDragDropStore" | "itemContainerStore" | "hotkeysStore" | "positionStore">;
@@ -85,18 +86,9 @@ export class ItemContainerDragDrop {
   /** The drag from this window was let go outside every window: on the map, on the tile under it. */
   onOutsideDrop(item: ActionItem, dropOffset: unknown): void {
     if (WINDOWS_WITHOUT_DROPS.includes(this.itemContainerType)) return;
-    const { itemDragDropStore, positionStore } = this.stores;
-    const released = this.releasePoint.take();
-    const onMap = released ? positionStore.worldPointAt(released.x, released.y) : undefined;
-    if (onMap) positionStore.setMousePosition(onMap, "world");
-    itemDragDropStore.forceDropAllow();
-    try {
-      this.actions.handleDropItemUsingDragDrop(item, dropOffset, "inventory", this.itemContainerId);
-    } catch {
-      itemDragDropStore.resetMoves();
-      // The pass would otherwise admit whatever drop comes next.
-      itemDragDropStore.getForceDropAllow();
-    }
+    dropOnMapAtRelease(this.stores, this.releasePoint, () =>
+      this.actions.handleDropItemUsingDragDrop(item, dropOffset, "inventory", this.itemContainerId),
+    );
   }
 
   /** Asked by the dragged slot once the drop has settled: no sends the item back to its slot. */

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ItemDragDropService } from "@/core/services/ItemDragDropService";
-import { RootStore } from "@/core/stores/RootStore";
 import type { DraggedItem } from "@/core/stores/items/ItemMove";
-import { fakeStoreServices, recordingSocket } from "@/core/stores/testing/storeTests";
 import { GridService } from "@/world/services/GridService";
 import { ItemContainerRequests } from "../containers/ItemContainerRequests";
 import { EquipmentWindowActions } from "../equipment/EquipmentWindowActions";
@@ -10,6 +8,7 @@ import { ItemActionsService, OWN_INVENTORY_TEXT } from "../services/ItemActionsS
 import { ItemDescriptionService } from "../services/ItemDescriptionService";
 import { ItemContainerDragDrop } from "./ItemContainerDragDrop";
 import type { ReleasePoint } from "./ReleasePoint";
+import { itemWindowTestRoot } from "../testing/itemWindowTestRoot";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,13 +47,7 @@ const WINDOWS = {
 } as const;
 
 function setUp() {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
-  const { socket, emit } = recordingSocket();
-  const root = new RootStore({ socket, services: fakeStoreServices() });
-  root.characterStore.setCharacter({ _id: "char-1", name: "Aldric", scene: "halvora-meadow", x: 192, y: 240 });
-  root.mapStore.maps.set("halvora-meadow", { version: 1, data: "", metadata: { name: "halvora-meadow" }, lastAccessed: 0 } as never);
-  root.inventoryStore.setInventory(inventory);
+  const { root, socket, emit } = itemWindowTestRoot(inventory);
   root.equipmentSetStore.setEquipmentSet(equipment);
   root.positionStore.setLastNPCContextMenuInstance({ id: "npc-keeper" });
   // The canvas's camera: world points are page points shifted by (100, 50).

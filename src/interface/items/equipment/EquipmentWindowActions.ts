@@ -4,6 +4,7 @@ import type { DraggedItem } from "@/core/stores/items/ItemMove";
 import { EMPTY_ITEM_MOVE } from "@/core/stores/items/ItemMove";
 import type { ItemDragDropService } from "@/core/services/ItemDragDropService";
 import type { ActionItem, ItemActionsService } from "../services/ItemActionsService";
+import { dropOnMapAtRelease } from "../dragDrop/dropOnMapAtRelease";
 import type { ReleasePoint } from "../dragDrop/ReleasePoint";
 
 export type EquipmentWindowStores = Pick<RootStore, "equipmentSetStore" | "itemContainerStore" | "itemDragDropStore" | "positionStore">;
@@ -83,17 +84,9 @@ export class EquipmentWindowActions {
 
   /** A worn item let go outside every window: dropped on the tile under it. */
   onItemOutsideDrop(item: ActionItem, dropOffset: unknown): void {
-    const { itemDragDropStore, positionStore } = this.stores;
-    const released = this.releasePoint.take();
-    const onMap = released ? positionStore.worldPointAt(released.x, released.y) : undefined;
-    if (onMap) positionStore.setMousePosition(onMap, "world");
-    itemDragDropStore.forceDropAllow();
-    try {
-      this.actions.handleDropItemUsingDragDrop(item, dropOffset, "equipment", this.set?._id ?? "");
-    } catch {
-      itemDragDropStore.resetMoves();
-      itemDragDropStore.getForceDropAllow();
-    }
+    dropOnMapAtRelease(this.stores, this.releasePoint, () =>
+      this.actions.handleDropItemUsingDragDrop(item, dropOffset, "equipment", this.set?._id ?? ""),
+    );
   }
 
   /** A refused drop sends the item back and forgets the drag. */
