@@ -9,6 +9,7 @@ export type WorldSocket = Pick<
   SocketClient,
   | "emit"
   | "addSceneEventListener"
+  | "addInterfaceEventListener"
   | "clearSceneEventListeners"
   | "rebindAllEvents"
   | "disconnect"

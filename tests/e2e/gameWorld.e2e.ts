@@ -135,18 +135,18 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(before).toMatchObject({
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
       // its context menu (map presses), and the object manager's item, view, character (deaths, exit) and map
-      // (map change, teleport) components.
-      components: 22,
+      // (map change, teleport), battle, skill gain, non-PVP zone, ranged attack and animation components.
+      components: 27,
       entities: 1,
       entitiesInView: 1,
       gridCharacters: 1,
       pointerMoveListeners: 1,
       cursorWatchers: 1,
-      // The interface's listeners (the world's one, one per event of the chat, friends and party, and the item
-      // windows' container, equipment, update and refusal ones) and the scene listeners of this start, one
-      // dispatcher per event name (the item windows' refusals share "ShowMessage" with the others).
-      socketRegistry: 35,
-      socketListeners: 33,
+      // The interface's listeners (the world's one, the non-PVP zone's, one per event of the chat, friends and party,
+      // and the item windows' container, equipment, update and refusal ones) and the scene listeners of this start,
+      // one dispatcher per event name (the item windows' refusals share "ShowMessage" with the others).
+      socketRegistry: 43,
+      socketListeners: 41,
     });
 
     for (let round = 2; round <= 3; round++) {

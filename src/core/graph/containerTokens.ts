@@ -50,6 +50,16 @@ export const TOKENS = {
   GridService: Symbol.for("GridService"),
   HealthBarService: Symbol.for("HealthBarService"),
   EntityPointerService: Symbol.for("EntityPointerService"),
+  EntityFinderService: Symbol.for("EntityFinderService"),
+  MapCoordinatesService: Symbol.for("MapCoordinatesService"),
+  CharacterPositionService: Symbol.for("CharacterPositionService"),
+  AtlasService: Symbol.for("AtlasService"),
+  AnimationService: Symbol.for("AnimationService"),
+  BattleManager: Symbol.for("BattleManager"),
+  SpecialEffectsService: Symbol.for("SpecialEffectsService"),
+  RangedAttackManagerService: Symbol.for("RangedAttackManagerService"),
+  /** Single instance: the one handler of entering a zone without player combat. */
+  NonPVPZoneHandler: Symbol.for("NonPVPZoneHandler"),
   /** Reads the player's character record again (map changes, the interface). */
   CharacterDataService: Symbol.for("CharacterDataService"),
   /** Single instance: the page-visibility watch. */

@@ -4,6 +4,8 @@ import type { GridEngine } from "grid-engine";
 import { GridEngine as GridEnginePlugin } from "grid-engine";
 import { CursorType, EnvType } from "@/shared";
 import { ComponentService } from "@/world/components/ComponentService";
+import { PhaserWorldEffects } from "@/world/effects/PhaserWorldEffects";
+import type { WorldEffects } from "@/world/effects/WorldEffects";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
 import { appConfig } from "@/core/config/appConfig";
 import { AnimatedTiles } from "@/world/services/AnimatedTiles";
@@ -24,6 +26,7 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
   readonly otherEntitiesGameObjects = new Map<string, EntityGameObject>();
   readonly otherItemsInView = new Map<string, EntityGameObject>();
   readonly entityPointerService: EntityPointerService;
+  readonly effects: WorldEffects = new PhaserWorldEffects(this);
 
   declare gridEngine: GridEngine | undefined;
   declare animatedTiles: AnimatedTiles | undefined;

@@ -1,4 +1,5 @@
 import * as Phaser from "phaser";
+import { battleSlots } from "@/world/components/battle/battleSlots";
 import type { Component } from "@/world/components/Component";
 import { CharacterComponent, type ExitingScene } from "@/world/components/character/CharacterComponent";
 import { characterComponentDeps, itemComponentDeps, mapComponentDeps, type ItemScene } from "@/world/components/componentDependencies";
@@ -58,6 +59,7 @@ export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
   view: (scene) => new ViewComponent(scene.world.socket),
   character: (scene) => new CharacterComponent(characterComponentDeps(scene.world)),
   map: (scene) => new MapComponent(mapComponentDeps(scene.world)),
+  ...battleSlots,
 };
 
 /** An undrawn game object carrying the components that listen to the server for the whole scene. */

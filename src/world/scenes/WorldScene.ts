@@ -1,6 +1,8 @@
 import type * as Phaser from "phaser";
 import type { GridEngine } from "grid-engine";
+import type { MapMetadata } from "@/core/stores/world/MapStore";
 import type { ComponentService } from "@/world/components/ComponentService";
+import type { WorldEffects } from "@/world/effects/WorldEffects";
 import type { EntityPointerService } from "@/world/services/EntityPointerService";
 import type { WorldContext } from "@/world/WorldContext";
 import type { ObjectManager } from "./ObjectManager";
@@ -22,14 +24,16 @@ export interface WorldScene extends Phaser.Scene {
   otherEntitiesGameObjects: Map<string, EntityGameObject>;
   otherItemsInView: Map<string, EntityGameObject>;
   entityPointerService: EntityPointerService;
+  /** The effects, floating texts, projectiles and chat lines drawn in this scene. */
+  readonly effects: WorldEffects;
+  /** The metadata of the map on show (main scene). */
+  map?: MapMetadata;
+  /** The map's tilemap and its tile layers (main scene). */
+  mapLoader?: { tilemap?: Phaser.Tilemaps.Tilemap; tilemapLayers: Phaser.Tilemaps.TilemapLayer[] };
   /** The map's grid-engine; set by the grid set-up of the main scene. */
   grid?: GridEngine;
   /** The player's character, once the main scene has built it. */
-  character?: { id: string };
-  /** The created tile layers of the running map (the main scene's map loader). */
-  mapLoader?: { readonly tilemapLayers: readonly Phaser.Tilemaps.TilemapLayer[] };
-  /** The running map's metadata. */
-  map?: { name?: string };
+  character?: { id: string; x: number; y: number };
   /** The scene-wide components, once the main scene has built them. */
   objectsManager?: ObjectManager;
 }
