@@ -6,6 +6,7 @@ import { characterComponentDeps, itemComponentDeps, mapComponentDeps, type ItemS
 import { ItemComponent } from "@/world/components/item/ItemComponent";
 import { ViewComponent } from "@/world/components/item/ViewComponent";
 import { MapComponent, type MapChangeScene } from "@/world/components/map/MapComponent";
+import { textSlots } from "@/world/components/texts/textSlots";
 import type { WorldScene } from "./WorldScene";
 
 /** The scene-wide components, in the order they are added and updated. */
@@ -60,6 +61,7 @@ export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
   character: (scene) => new CharacterComponent(characterComponentDeps(scene.world)),
   map: (scene) => new MapComponent(mapComponentDeps(scene.world)),
   ...battleSlots,
+  ...textSlots,
 };
 
 /** An undrawn game object carrying the components that listen to the server for the whole scene. */
