@@ -12,6 +12,9 @@ import { SpecialEffectsService } from "@/world/services/battle/SpecialEffectsSer
 import { CharacterPositionService } from "@/world/services/CharacterPositionService";
 import { EntityFinderService } from "@/world/services/EntityFinderService";
 import { EntityPointerService } from "@/world/services/EntityPointerService";
+import { FogMasksService } from "@/world/services/fog/FogMasksService";
+import { FogObjectsHiderService } from "@/world/services/fog/FogObjectsHiderService";
+import { LightingService } from "@/world/services/fog/LightingService";
 import { MapCoordinatesService } from "@/world/services/MapCoordinatesService";
 import { FontService } from "@/world/services/FontService";
 import { GridService } from "@/world/services/GridService";
@@ -49,4 +52,7 @@ export function registerWorldServices(container: Container): void {
   registerService(container, TOKENS.SpecialEffectsService, SpecialEffectsService);
   registerService(container, TOKENS.RangedAttackManagerService, RangedAttackManagerService);
   registerService(container, TOKENS.NonPVPZoneHandler, NonPVPZoneHandler, true);
+  registerService(container, TOKENS.FogMasksService, FogMasksService);
+  registerService(container, TOKENS.FogObjectsHiderService, FogObjectsHiderService);
+  registerService(container, TOKENS.LightingService, LightingService);
 }

@@ -60,6 +60,9 @@ export const TOKENS = {
   RangedAttackManagerService: Symbol.for("RangedAttackManagerService"),
   /** Single instance: the one handler of entering a zone without player combat. */
   NonPVPZoneHandler: Symbol.for("NonPVPZoneHandler"),
+  FogMasksService: Symbol.for("FogMasksService"),
+  FogObjectsHiderService: Symbol.for("FogObjectsHiderService"),
+  LightingService: Symbol.for("LightingService"),
   /** Reads the player's character record again (map changes, the interface). */
   CharacterDataService: Symbol.for("CharacterDataService"),
   /** Single instance: the page-visibility watch. */

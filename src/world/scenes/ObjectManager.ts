@@ -6,6 +6,8 @@ import { characterComponentDeps, itemComponentDeps, mapComponentDeps, type ItemS
 import { ItemComponent } from "@/world/components/item/ItemComponent";
 import { ViewComponent } from "@/world/components/item/ViewComponent";
 import { MapComponent, type MapChangeScene } from "@/world/components/map/MapComponent";
+import type { FogOfWarComponent } from "@/world/components/fog/FogOfWarComponent";
+import { fogSlots } from "@/world/components/fog/fogSlots";
 import { textSlots } from "@/world/components/texts/textSlots";
 import type { WorldScene } from "./WorldScene";
 
@@ -41,6 +43,7 @@ export interface RoofToggler {
 /** The scene-wide components by slot; a slot that others call on is typed with what they call. */
 export interface ObjectManagerComponents extends Partial<Record<ObjectManagerSlot, Component<ObjectManager>>> {
   roof?: Component<ObjectManager> & RoofToggler;
+  fogOfWar?: Component<ObjectManager> & FogOfWarComponent;
 }
 
 /** The scene the object manager lives in: the main scene, which can be torn down and started again. */
@@ -62,6 +65,7 @@ export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
   map: (scene) => new MapComponent(mapComponentDeps(scene.world)),
   ...battleSlots,
   ...textSlots,
+  ...fogSlots,
 };
 
 /** An undrawn game object carrying the components that listen to the server for the whole scene. */
