@@ -136,7 +136,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
       // its context menu (map presses), and the object manager's item, view, character (deaths, exit) and map
       // (map change, teleport), battle, skill gain, non-PVP zone, ranged attack, animation, alert, chat and display-text components.
-      components: 32,
+      components: 38,
       entities: 1,
       entitiesInView: 1,
       gridCharacters: 1,
@@ -145,7 +145,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       // The interface's listeners (the world's one, the non-PVP zone's, one per event of the chat, friends and party,
       // and the item windows' container, equipment, update and refusal ones) and the scene listeners of this start,
       // one dispatcher per event name (the item windows' refusals share "ShowMessage" with the others).
-      socketRegistry: 47,
+      socketRegistry: 48,
       socketListeners: 43,
     });
 

@@ -9,6 +9,7 @@ import { MapComponent, type MapChangeScene } from "@/world/components/map/MapCom
 import type { FogOfWarComponent } from "@/world/components/fog/FogOfWarComponent";
 import { fogSlots } from "@/world/components/fog/fogSlots";
 import { textSlots } from "@/world/components/texts/textSlots";
+import { weatherSlots } from "@/world/components/weather/weatherSlots";
 import type { WorldScene } from "./WorldScene";
 
 /** The scene-wide components, in the order they are added and updated. */
@@ -66,6 +67,7 @@ export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
   ...battleSlots,
   ...textSlots,
   ...fogSlots,
+  ...weatherSlots,
 };
 
 /** An undrawn game object carrying the components that listen to the server for the whole scene. */
