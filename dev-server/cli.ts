@@ -1,9 +1,12 @@
 import { startGameServer } from "./GameServer";
+import { worldEventsOf } from "./worldEvents/worldEventsModule";
 
 const port = Number(process.env.GAME_SERVER_PORT ?? 5002);
 const host = process.env.GAME_SERVER_HOST ?? "127.0.0.1";
 
 const server = await startGameServer({ port, host });
+// A game hour every ten seconds: a whole day and night in four minutes.
+worldEventsOf(server.world).clock.startTicking(10_000, 60);
 console.log(`🛡️  Halvora stand-in game server on ${server.url} (REST and Socket.IO)`);
 console.log("   Test login: player@halvora.local / halvora123");
 

@@ -11,6 +11,7 @@ import { friendsModule } from "./social/friendsModule";
 import { partyModule } from "./social/partyModule";
 import { worldLifeModule } from "./worldLife/worldLifeModule";
 import { itemsModule } from "./items/itemsModule";
+import { worldEventsModule } from "./worldEvents/worldEventsModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -27,4 +28,5 @@ export const allModules: GameServerModule[] = [
   friendsModule,
   partyModule,
   itemsModule,
+  worldEventsModule,
 ];

@@ -1,0 +1,39 @@
+import type { GameServerModule } from "../GameServer";
+import { characterRosterOf } from "../game/CharacterRoster";
+import type { World } from "../world/World";
+import { BattleScript } from "./BattleScript";
+import { DayClock } from "./DayClock";
+import { ServerTexts } from "./ServerTexts";
+
+/** What tests, benchmarks and `npm start` script of what the server shows the world. */
+export interface WorldEvents {
+  /** Blows, deaths, spells, shots, skill gains, and the player's fights: `battle.script({ eventType: "Miss" })`. */
+  readonly battle: BattleScript;
+  /** Messages across the screen, floating texts and the zone's chat. */
+  readonly texts: ServerTexts;
+  /** Time of day and weather: `clock.set({ time: "21:00", weather: "SoftRain" })`. */
+  readonly clock: DayClock;
+}
+
+const events = new WeakMap<World, WorldEvents>();
+
+/** What one stand-in server shows the world, for tests to script. */
+export function worldEventsOf(world: World): WorldEvents {
+  let found = events.get(world);
+  if (!found) {
+    found = { battle: new BattleScript(), texts: new ServerTexts(), clock: new DayClock() };
+    events.set(world, found);
+  }
+  return found;
+}
+
+/**
+ * Battle feedback, server texts and chat lines, and the clock and weather. A fight needs the player's
+ * character of each socket, which the movement module learns from the handshake.
+ */
+export const worldEventsModule: GameServerModule = ({ io, world }) => {
+  const { battle, texts, clock } = worldEventsOf(world);
+  battle.attach(io, characterRosterOf(world));
+  texts.attach(io);
+  clock.attach(io);
+};
