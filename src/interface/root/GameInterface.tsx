@@ -18,6 +18,7 @@ import { ItemContainersLayer } from "@/interface/items/containers/ItemContainers
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
+import { WeatherTimeWidget } from "./WeatherTimeWidget";
 
 export interface GameInterfaceProps {
   hardwareAccelerationDisabled: boolean;
@@ -45,6 +46,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
               <EquipmentPanel />
               <ItemContainersLayer />
+              <WeatherTimeWidget />
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
               <PartyPanel />
               <PartyInviteListener />
