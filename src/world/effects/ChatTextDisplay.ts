@@ -24,7 +24,8 @@ export class ChatTextDisplay extends Phaser.GameObjects.GameObject {
     super(scene, "ChatTextDisplay");
     this.speaker = speaker;
     this.message = message;
-    // The canvas renderer draws texts at twice their size: half the scale shows them alike.
+    // Drawn at twice the resolution once built: the canvas renderer then draws it twice as large
+    // (it keeps the resolution the text was built with), which its half scale evens out.
     const scale = scene.renderer.type === Phaser.WEBGL ? 1 : 0.5;
     this.text = scene.add
       .text(speaker.x, speaker.y - 5, `${speaker.name} says: ${message}`, {
@@ -34,11 +35,11 @@ export class ChatTextDisplay extends Phaser.GameObjects.GameObject {
         stroke: "#b3b300",
         strokeThickness: 0.5,
         shadow: { offsetX: 1, offsetY: 1, color: "rgba(0,0,0,0.8)" },
-        resolution: 2,
       })
+      .setResolution(2)
       .setScale(scale)
-      // Centred on both renderers; the vertical origin keeps the same world offset at either scale.
-      .setOrigin(0.5, 0.5 / scale)
+      // The origin is read against the text's own size, which the canvas renderer draws doubled.
+      .setOrigin(0.5 / scale, 0.5 / scale)
       .setDepth(MapLayers.Roof + 3);
     this.rising = setInterval(() => this.text.setY(this.text.y - RISE_PX), RISE_EVERY_MS);
     this.ending = setTimeout(() => this.destroy(), SHOWN_MS);

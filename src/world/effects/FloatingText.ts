@@ -19,8 +19,10 @@ export class FloatingText extends Phaser.GameObjects.Text {
       stroke: "#000000",
       strokeThickness: 1,
       shadow: { color: "#000000", blur: 2, fill: true },
-      resolution: 2,
     });
+    // Drawn at twice the resolution once built: the canvas renderer then draws it twice as large
+    // (it keeps the resolution the text was built with), which its half scale evens out.
+    this.setResolution(2);
     this.setScale(scene.renderer.type === Phaser.WEBGL ? 0.5 : 0.25);
     this.setDepth(MapLayers.OverCharacter + 3);
     scene.add.existing(this);
