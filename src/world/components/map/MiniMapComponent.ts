@@ -73,6 +73,8 @@ export class MiniMapComponent implements Component<{ scene: MapScene }> {
     if (!camera) return;
     // Opened again while closing: the pending hide must not put it away.
     this.cancelHide();
+    // The page may have laid the canvas out anew since the last resize (an overlay gone).
+    this.resizeMiniMap(this.scene);
     camera.setVisible(true);
     camera.fadeIn(MINIMAP_FADE_MS);
   }
@@ -92,6 +94,8 @@ export class MiniMapComponent implements Component<{ scene: MapScene }> {
     const camera = this.camera;
     if (!camera) return;
     const main = scene.cameras.main;
+    // The engine learns where its canvas lies only at a resize of the window; read it anew.
+    scene.scale.updateBounds();
     const { left, top } = scene.scale.canvasBounds;
     const position = minimapPosition({
       camera: { width: main.width, height: main.height },
