@@ -16,6 +16,8 @@ export const MINIMAP_IGNORED_TYPES: ReadonlySet<string> = new Set([
   "TileSprite",
   "Zone",
   "Graphics",
+  // Health and mana bars and the target's frame: the minimap marks entities with its own dots.
+  "Rectangle",
   // The engine's particle emitter (rain and snow); earlier engines had a manager of that name.
   "ParticleEmitter",
   "ParticleEmitterManager",
