@@ -16,8 +16,21 @@ export interface PhaserGameProps {
  */
 export function PhaserGame({ config, world }: PhaserGameProps) {
   useEffect(() => {
+    freeGlobalPluginKeys(config);
     const game = new Phaser.Game({ ...config, scene: createWorldScenes(world) });
     return () => game.destroy(true);
   }, [config, world]);
   return null;
+}
+
+/**
+ * An engine destroyed just before this one starts (a remount) goes only at its next frame, and until
+ * then its global plug-ins hold their names in the engine's one shared registry: the new engine would
+ * warn "Plugin key in use" and start without them (shots would land the moment they leave). The names
+ * are freed first; the old engine's instances are its own and go with it.
+ */
+function freeGlobalPluginKeys(config: Phaser.Types.Core.GameConfig): void {
+  const plugins = config.plugins;
+  const global = plugins && !Array.isArray(plugins) ? (plugins.global ?? []) : [];
+  for (const { key } of global) if (key) Phaser.Plugins.PluginCache.removeCustom(key);
 }
