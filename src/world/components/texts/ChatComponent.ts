@@ -1,10 +1,7 @@
-import { ChatSocketEvents } from "@/shared";
+import { CHAT_MESSAGE_MAX_LENGTH, ChatSocketEvents } from "@/shared";
 import type { Component } from "@/world/components/Component";
 import type { SceneSocket } from "@/world/components/SceneSocket";
 import type { ChatSpeaker, EffectScene } from "@/world/effects/WorldEffects";
-
-/** The longest chat line drawn over a speaker, in UTF-16 units. */
-export const MAX_BUBBLE_LENGTH = 200;
 
 type ChatRecord = { message?: unknown; emitter?: { _id?: unknown } };
 type ChatScene = EffectScene & { otherEntitiesGameObjects: ReadonlyMap<string, Partial<ChatSpeaker>> };
@@ -34,7 +31,7 @@ export class ChatComponent implements Component<{ scene: ChatScene }> {
     if (!Array.isArray(messages) || messages.length === 0) return;
     const { message, emitter } = (messages[messages.length - 1] ?? {}) as ChatRecord;
     if (typeof message !== "string") throw new Error("ChatComponent: a chat record without its message");
-    if (message.length > MAX_BUBBLE_LENGTH) {
+    if (message.length > CHAT_MESSAGE_MAX_LENGTH) {
       console.error("Message should be less than 200 characters");
       return;
     }
