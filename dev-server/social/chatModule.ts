@@ -8,7 +8,8 @@ import { characterRosterOf, type CharacterRoster } from "../game/CharacterRoster
 import { sendError } from "../rest/httpErrors";
 import { requireAuth } from "../rest/requireAuth";
 import { perWorld } from "../world/perWorld";
-import { ChatLog, type ChatCharacter } from "./ChatLog";
+import type { World } from "../world/World";
+import { ChatLog, type ChatCharacter, type ChatMessage } from "./ChatLog";
 import { playerOf, sendTo, textOf } from "./onlinePlayers";
 
 /** Messages sent back when a client names no limit, and the most it may ask for. */
@@ -52,10 +53,7 @@ export const chatModule: GameServerModule = ({ app, io, world }) => {
       const from = speaker(socket);
       const text = messageOf(data);
       if (!from || text === undefined) return;
-      log.say(from.scene, from.x, from.y, { _id: from._id, name: from.name }, text);
-      for (const listener of listenersAround(io, roster, from.scene, from.x, from.y)) {
-        listener.socket.emit(ChatSocketEvents.GlobalChatMessageRead, { messages: log.zone(from.scene, listener.x, listener.y, limitOf(limitIn(data))) });
-      }
+      sayAround(io, world, from, text, limitOf(limitIn(data)));
     });
 
     socket.on(ChatSocketEvents.TradeChatMessageCreate, (data: unknown) => {
@@ -110,6 +108,20 @@ export const chatModule: GameServerModule = ({ app, io, world }) => {
   });
   app.use(router);
 };
+
+/**
+ * A line said at a place of a map, by a player's character or by any figure the server puts there: every
+ * connected character around hears the latest lines of its own zone, this one last.
+ */
+export function sayAround(io: SocketServer, world: World, speaker: ChatCharacter & { scene: string; x: number; y: number }, text: string, limit = DEFAULT_LIMIT): ChatMessage {
+  const log = chatLogOf(world);
+  const { scene, x, y } = speaker;
+  const said = log.say(scene, x, y, { _id: speaker._id, name: speaker.name }, text);
+  for (const listener of listenersAround(io, characterRosterOf(world), scene, x, y)) {
+    listener.socket.emit(ChatSocketEvents.GlobalChatMessageRead, { messages: log.zone(scene, listener.x, listener.y, limit) });
+  }
+  return said;
+}
 
 /** The connected characters of a map whose transmission zone holds the place, with where each stands. */
 function listenersAround(io: SocketServer, roster: CharacterRoster, scene: string, x: number, y: number) {

@@ -1,17 +1,10 @@
-import { randomUUID } from "node:crypto";
 import type { Server as SocketServer } from "socket.io";
-import { ChatSocketEvents } from "../../src/shared/events/ChatSocketEvents";
 import { DisplayTextSocketEvents } from "../../src/shared/events/DisplayTextSocketEvents";
 import { UISocketEvents } from "../../src/shared/events/UISocketEvents";
+import type { ChatMessage } from "../social/ChatLog";
+import { sayAround } from "../social/chatModule";
+import type { World } from "../world/World";
 import { broadcast, playing } from "./broadcast";
-
-export interface ChatMessage {
-  _id: string;
-  emitter: { _id: string; name: string };
-  message: string;
-  type: "Global";
-  createdAt: string;
-}
 
 export interface DisplayText {
   targetId: string;
@@ -21,16 +14,14 @@ export interface DisplayText {
   fontSize?: number;
 }
 
-/** How many global chat lines go out with each new one (the zone's latest). */
-const CHAT_HISTORY = 20;
-
 /** The server's words on the game screen: messages, floating texts and the zone's chat. */
 export class ServerTexts {
   private io: SocketServer | undefined;
-  private readonly chatHistory: ChatMessage[] = [];
+  private world: World | undefined;
 
-  attach(io: SocketServer): void {
+  attach(io: SocketServer, world: World): void {
     this.io = io;
+    this.world = world;
   }
 
   /** A message across the screen of the player of `characterId`, or of everybody. */
@@ -42,12 +33,9 @@ export class ServerTexts {
     broadcast(this.io, DisplayTextSocketEvents.DisplayText, text);
   }
 
-  /** A line said in the zone's chat: every client gets the latest lines, this one last. */
-  chat(emitter: { _id: string; name: string }, message: string): ChatMessage {
-    const line: ChatMessage = { _id: randomUUID(), emitter, message, type: "Global", createdAt: new Date().toISOString() };
-    this.chatHistory.push(line);
-    if (this.chatHistory.length > CHAT_HISTORY) this.chatHistory.shift();
-    broadcast(this.io, ChatSocketEvents.GlobalChatMessageRead, { messages: [...this.chatHistory] });
-    return line;
+  /** A line said in the chat by a figure standing at a place of a map: the players around hear it, as the chat's own lines. */
+  chat(speaker: { _id: string; name: string; scene: string; x: number; y: number }, message: string): ChatMessage {
+    if (!this.io || !this.world) throw new Error("ServerTexts: chat before the server started");
+    return sayAround(this.io, this.world, speaker, message);
   }
 }

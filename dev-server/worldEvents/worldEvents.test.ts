@@ -108,14 +108,14 @@ describe("what the stand-in server shows the world", () => {
     expect(battle.fightOf("char-1")).toBeUndefined();
   });
 
-  it("sends the zone's latest chat lines with each new one, the new one last", async () => {
+  it("sends the latest chat lines said around the player with each new one, the new one last", async () => {
     const { client } = await enter();
     const { texts } = worldEventsOf(server.world);
     const first = nextOf(client, "GlobalChatMessageRead");
-    texts.chat({ _id: "char-3", name: "Brannoc" }, "Hello");
+    texts.chat({ _id: "char-3", name: "Brannoc", scene: "halvora-meadow", x: 208, y: 240 }, "Hello");
     await first;
     const read = nextOf<{ messages: { message: string; emitter: { _id: string } }[] }>(client, "GlobalChatMessageRead");
-    texts.chat({ _id: "char-1", name: "Aldric" }, "Well met");
+    texts.chat({ _id: "char-1", name: "Aldric", scene: "halvora-meadow", x: 192, y: 240 }, "Well met");
     const { messages } = await read;
     expect(messages.slice(-2).map(({ message, emitter }) => [emitter._id, message])).toEqual([
       ["char-3", "Hello"],

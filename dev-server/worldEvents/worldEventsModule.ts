@@ -34,6 +34,6 @@ export function worldEventsOf(world: World): WorldEvents {
 export const worldEventsModule: GameServerModule = ({ io, world }) => {
   const { battle, texts, clock } = worldEventsOf(world);
   battle.attach(io, characterRosterOf(world));
-  texts.attach(io);
+  texts.attach(io, world);
   clock.attach(io);
 };

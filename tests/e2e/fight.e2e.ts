@@ -102,7 +102,7 @@ describe("a fight and the server's words", { timeout: 120_000 }, () => {
     // The server's words: a message across the screen, a floating text near the player, a chat line over the friend.
     texts.showMessage("You advanced from level 9 to level 10!", { characterId: "char-1" });
     texts.displayText({ targetId: "char-1", value: 25, prefix: "+", color: "#00ff00", fontSize: 9 });
-    texts.chat({ _id: friend.id, name: friend.name }, "Well met, traveller!");
+    texts.chat({ _id: friend.id, name: friend.name, scene: aldric.scene!, x: friend.x, y: friend.y }, "Well met, traveller!");
     const words = await world.waitForAdded((objects) => objects.some((object) => object.text?.includes("says:")));
     await page.locator(".screen-text", { hasText: "You advanced from level 9 to level 10!" }).waitFor();
     await world.frames(2);
