@@ -5,7 +5,6 @@
  * at night), so the fog follows it and is drawn anew. Each layer's cost is its frame time beside the
  * same scene without any of them.
  */
-import type { Page } from "playwright-core";
 import { buildTiledMap } from "../../scripts/maps/buildTiledMap";
 import { FIXTURE_MAPS } from "../../scripts/maps/fixtureMaps";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
@@ -18,6 +17,7 @@ import type { FrameSample } from "../frameTime/frameTimeBench";
 import { printTable, type Cell } from "../support/printTable";
 import { judge, type Goal } from "../support/targets";
 import { median } from "../support/timing";
+import { cellsAround, enterBenchWorld, WALK_PERIOD_MS, walkingCrowd } from "../support/walkingCrowd";
 
 const CHARACTERS_IN_VIEW = 100;
 const RENDERERS = [
@@ -36,51 +36,18 @@ const ROUNDS = 3;
 /** After a change of scene: the fog changed, and the rain has filled the view. */
 const WARM_UP_MS = 1500;
 const SAMPLE_MS = 2500;
-const WALK_TICK_MS = 100;
-/** Each character takes a step every this many milliseconds (a step lasts 400 ms at speed 2.5). */
-const WALK_PERIOD_MS = 600;
 const BUDGET_MS = 1000 / 60;
 const TARGET_P95: Goal = { under: 8 };
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const MEADOW = { name: "halvora-meadow", width: 40, height: 30 };
 const { house } = buildTiledMap(FIXTURE_MAPS.find((layout) => layout.name === MEADOW.name)!).landmarks;
-/** Three cells below the door, on the walkway to the path: the windows are in view, and the player paces to the cell below. */
+/** Three and four cells below the door, on the walkway to the path: the windows are in view from both. */
 const PACE = [
   { x: house!.door.x, y: house!.door.y + 3 },
   { x: house!.door.x, y: house!.door.y + 4 },
 ];
 const player = { ...fixtureCharacter("char-1"), scene: MEADOW.name, x: PACE[0].x * 16, y: PACE[0].y * 16 };
-
-/** Cells around the player, nearest first, all on the screen and on the meadow, off the two the player paces. */
-function cellsAround(count: number): { x: number; y: number }[] {
-  const { x: px, y: py } = PACE[0];
-  const cells: { x: number; y: number; d: number }[] = [];
-  for (let x = Math.max(0, px - 10); x <= Math.min(MEADOW.width - 2, px + 10); x++) {
-    for (let y = Math.max(0, py - 6); y <= Math.min(MEADOW.height - 1, py + 6); y++) {
-      if (!PACE.some((cell) => cell.x === x && cell.y === y)) cells.push({ x, y, d: Math.abs(x - px) + Math.abs(y - py) });
-    }
-  }
-  cells.sort((a, b) => a.d - b.d || a.y - b.y || a.x - b.x);
-  if (cells.length < count) throw new Error(`world layers bench: only ${cells.length} cells for ${count} characters`);
-  return cells.slice(0, count);
-}
-
-/** Opens the frame benchmark's page and enters the world; a fresh dev server may reload the page once. */
-async function enterWorld(page: Page, hardware: boolean): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.goto(`${stack.clientUrl}/bench/frameTime/frameTimeBench.html`);
-      await page.waitForFunction(() => window.gameHarness !== undefined && typeof window.sampleFrames === "function");
-      await page.evaluate((start) => window.gameHarness.start(start), { ...PLAYER, character: player, hardware });
-      await page.waitForFunction(() => window.gameHarness.ready(1), undefined, { timeout: 30_000 });
-      return;
-    } catch (error) {
-      if (attempt >= 2) throw error;
-      console.log(`⏱️  world layers bench: entering the world failed once (${error instanceof Error ? error.message.split("\n")[0] : String(error)}); trying again`);
-    }
-  }
-}
 
 const stack = await startStack({ chromiumArgs: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"] });
 const { presence } = movementOf(stack.game.world);
@@ -92,38 +59,11 @@ try {
   for (const renderer of RENDERERS) {
     clock.set({ time: "14:00", weather: "Standard" });
     const { page } = await stack.newPage();
-    await enterWorld(page, renderer.hardware);
+    await enterBenchWorld(page, stack.clientUrl, { ...PLAYER, character: player, hardware: renderer.hardware }, "world layers bench");
     // The canvas path's warning would cover the view: it goes as a player sends it away.
     if (!renderer.hardware) await page.getByText("Ok", { exact: true }).click();
-
-    const walkers = cellsAround(CHARACTERS_IN_VIEW).map((cell, i) => {
-      const id = `layers-${renderer.name}-${i}`;
-      presence.appear({
-        id,
-        name: `Walker ${i}`,
-        x: cell.x * 16,
-        y: cell.y * 16,
-        direction: "down",
-        textureKey: i % 2 === 0 ? "player-human-warrior-01" : "player-elf-druid-02",
-        layer: 3,
-        speed: 2.5,
-        health: 40,
-        maxHealth: 40,
-        mana: 10,
-        maxMana: 10,
-      });
-      return { id, x: cell.x * 16, y: cell.y * 16, away: false };
-    });
-    let tick = 0;
-    const slices = WALK_PERIOD_MS / WALK_TICK_MS;
-    const walking = setInterval(() => {
-      for (let i = tick % slices; i < walkers.length; i += slices) {
-        const walker = walkers[i];
-        walker.away = !walker.away;
-        presence.walk(walker.id, walker.away ? walker.x + 16 : walker.x, walker.y);
-      }
-      tick++;
-    }, WALK_TICK_MS);
+    const cells = cellsAround(PACE[0], CHARACTERS_IN_VIEW, MEADOW, (cell) => PACE.some((paced) => paced.x === cell.x && paced.y === cell.y));
+    const crowd = walkingCrowd(presence, cells, `layers-${renderer.name}`);
     // The player paces down and up the walkway, so the fog follows it and is drawn anew.
     await page.evaluate((periodMs) => {
       let down = true;
@@ -181,8 +121,7 @@ try {
         });
       });
     } finally {
-      clearInterval(walking);
-      for (const walker of walkers) presence.logOut(walker.id);
+      crowd.stop();
       await page.context().close();
     }
   }

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
+import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { worldEventsOf } from "../../dev-server/worldEvents/worldEventsModule";
 import { useStack } from "./support/useStack";
@@ -12,21 +13,6 @@ const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 // Chromium draws WebGL through SwiftShader here; the page's own hardware check is stubbed per test.
 const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
-
-const figure = (id: string, name: string, x: number, y: number) => ({
-  id,
-  name,
-  x,
-  y,
-  direction: "left",
-  textureKey: "player-elf-druid-02",
-  layer: 3,
-  speed: 2.5,
-  health: 40,
-  maxHealth: 40,
-  mana: 10,
-  maxMana: 10,
-});
 
 const effects = (objects: AddedObject[]) => objects.filter((object) => object.animation?.startsWith("sprite-animation-"));
 const numbers = (objects: AddedObject[]) => objects.filter((object) => object.type === "Text" && /^\+?\d+$/.test(object.text ?? ""));
@@ -45,8 +31,8 @@ describe("a fight and the server's words", { timeout: 120_000 }, () => {
     ["canvas", false],
   ])("on %s: every blow at the target, a hit for 0 too, the kill, then a spell, a message, a floating text and a chat bubble", async (renderer, hardware) => {
     characterRosterOf(stack.game.world).update("char-1", { scene: aldric.scene, x: aldric.x, y: aldric.y });
-    const foe = figure(`foe-${renderer}`, "Grimwald", aldric.x + 32, aldric.y);
-    const friend = figure(`friend-${renderer}`, "Brannoc", aldric.x - 16, aldric.y - 16);
+    const foe = wanderer({ id: `foe-${renderer}`, name: "Grimwald", x: aldric.x + 32, y: aldric.y, direction: "left" });
+    const friend = wanderer({ id: `friend-${renderer}`, name: "Brannoc", x: aldric.x - 16, y: aldric.y - 16, direction: "left" });
     const { page, consoleErrors } = await stack.newPage();
     const game = new GameHarnessPage(page, stack.clientUrl);
     await game.enter({ ...PLAYER, character: aldric, hardware });
