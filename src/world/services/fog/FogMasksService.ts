@@ -2,6 +2,7 @@ import { injectable } from "inversify";
 import { GRID_HEIGHT, GRID_WIDTH } from "@/shared";
 import type { Point } from "@/core/stores/world/PositionStore";
 import { MASK_MOUNT_RADIUS, PLAYER_MASK_NAME } from "./fogConstants";
+import { mountNearby } from "./mountNearby";
 
 /** A hole in the fog: the vision picture at `pos`, at scale `size`. */
 export interface FogMask {
@@ -57,17 +58,7 @@ export class FogMasksService {
 
   /** Mounts masks that came nearer than the radius and unmounts those gone beyond it; exactly at it nothing changes. */
   manageVisibleMasks(centre: Point, { appearCallback, disappearCallback }: MaskCallbacks): void {
-    for (const mask of this.loadedMasks.values()) {
-      const distance = Math.hypot(mask.pos.x - centre.x, mask.pos.y - centre.y);
-      const mounted = this.mountedMasks.has(mask.id);
-      if (!mounted && distance < MASK_MOUNT_RADIUS) {
-        this.mountedMasks.add(mask.id);
-        appearCallback(mask);
-      } else if (mounted && distance > MASK_MOUNT_RADIUS) {
-        this.mountedMasks.delete(mask.id);
-        disappearCallback(mask);
-      }
-    }
+    mountNearby(this.loadedMasks.values(), this.mountedMasks, centre, MASK_MOUNT_RADIUS, appearCallback, disappearCallback);
   }
 
   /**

@@ -2,6 +2,7 @@ import { injectable } from "inversify";
 import { nanoid } from "nanoid";
 import type { Point } from "@/core/stores/world/PositionStore";
 import { LIGHT_MOUNT_RADIUS, LIGHTING_PRESETS, type LightingOptions } from "./fogConstants";
+import { mountNearby } from "./mountNearby";
 
 /** A tile as the lighting reads it (the engine's tile: its own properties object, its place in pixels). */
 export interface LightTile {
@@ -62,17 +63,7 @@ export class LightingService {
 
   /** Lights up tiles that came nearer than the radius, puts out those gone beyond it; exactly at it nothing changes. */
   manageVisibleLights(centre: Point, { appearCallback, disappearCallback }: LightCallbacks): void {
-    for (const light of this.loadedLights.values()) {
-      const distance = Math.hypot(light.pos.x - centre.x, light.pos.y - centre.y);
-      const mounted = this.mountedLights.has(light.id);
-      if (!mounted && distance < LIGHT_MOUNT_RADIUS) {
-        this.mountedLights.add(light.id);
-        appearCallback(light);
-      } else if (mounted && distance > LIGHT_MOUNT_RADIUS) {
-        this.mountedLights.delete(light.id);
-        disappearCallback(light);
-      }
-    }
+    mountNearby(this.loadedLights.values(), this.mountedLights, centre, LIGHT_MOUNT_RADIUS, appearCallback, disappearCallback);
   }
 
   /** Forgets which tiles shine, so the next pass lights every one in range again. */
