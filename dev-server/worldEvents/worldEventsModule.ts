@@ -1,6 +1,6 @@
 import type { GameServerModule } from "../GameServer";
 import { characterRosterOf } from "../game/CharacterRoster";
-import type { World } from "../world/World";
+import { perWorld } from "../world/perWorld";
 import { BattleScript } from "./BattleScript";
 import { DayClock } from "./DayClock";
 import { ServerTexts } from "./ServerTexts";
@@ -15,17 +15,8 @@ export interface WorldEvents {
   readonly clock: DayClock;
 }
 
-const events = new WeakMap<World, WorldEvents>();
-
 /** What one stand-in server shows the world, for tests to script. */
-export function worldEventsOf(world: World): WorldEvents {
-  let found = events.get(world);
-  if (!found) {
-    found = { battle: new BattleScript(), texts: new ServerTexts(), clock: new DayClock() };
-    events.set(world, found);
-  }
-  return found;
-}
+export const worldEventsOf = perWorld((): WorldEvents => ({ battle: new BattleScript(), texts: new ServerTexts(), clock: new DayClock() }));
 
 /**
  * Battle feedback, server texts and chat lines, and the clock and weather. A fight needs the player's

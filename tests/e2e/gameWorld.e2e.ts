@@ -135,7 +135,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(before).toMatchObject({
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
       // its context menu (map presses), and the object manager's item, view, character (deaths, exit) and map
-      // (map change, teleport), battle, skill gain, non-PVP zone, ranged attack, animation, alert, chat and display-text components.
+      // (map change, teleport) components, with those of battle, texts, fog and light, weather, minimap and roofs.
       components: 38,
       entities: 1,
       entitiesInView: 1,
