@@ -55,8 +55,8 @@ describe("a fight and the server's words", { timeout: 120_000 }, () => {
     await stack.game.waitFor("InitTargeting", (data) => (data as { targetId?: string }).targetId === foe.id);
     await world.waitForAdded((objects) => numbers(objects).length > 0);
     await page.screenshot({ path: `${SCREENSHOTS}fight-hit-${renderer}.png` });
-    // Killed: no health left, so the figure goes from view; the server says when it leaves for good.
-    await world.waitFor(() => world.entity(foe.id), (seen) => seen?.health === 0 && !seen.visible, 15_000, "the foe's death");
+    // Killed: the server's death takes the figure out of the world.
+    await world.waitFor(() => world.entity(foe.id), (seen) => seen === undefined, 15_000, "the foe's death");
 
     const fight = await world.added();
     expect(effects(fight).map(({ animation, x, y, depth }) => ({ animation, x, y, depth }))).toEqual([
