@@ -112,16 +112,37 @@ describe.each(VIEWPORTS)("the kit gallery on a %s screen", (label, pointer, cont
     expect(await gallery.logLines()).toEqual(expect.arrayContaining(["Backpack.onOutsideClick()", "Untitled.onOutsideClick()"]));
   });
 
-  it("chooses a dropdown entry on release and reports it", async () => {
+  it.each([
+    ["Dropdown", "Shadow Walker", 'Dropdown.onChange("Shadow Walker")'],
+    ["AsyncDropdown", "Slow Network", 'AsyncDropdown.onChange("slow-network")'],
+  ])("opens the %s and chooses an entry on release, reporting it", async (name, entry, report) => {
     await gallery.clearLog();
-    const header = gallery.section("Dropdown").locator("[id^='dropdown-']").first();
+    const header = gallery.section(name).locator("[id^='dropdown-']").first();
     // Up to the top, so the open list is clear of the log strip along the bottom.
     await header.evaluate((element) => element.scrollIntoView({ block: "start" }));
-    await header.click();
-    await gallery.screenshot("dropdown-open");
-    await gallery.section("Dropdown").locator("li", { hasText: "Shadow Walker" }).first().click();
-    await expect.poll(() => gallery.logLines()).toContain('Dropdown.onChange("Shadow Walker")');
-    await expect.poll(() => header.innerText()).toContain("Shadow Walker");
+    // A finger lifts off and leaves the header at once; the list must stay open all the same.
+    if (pointer === "touch") await header.tap();
+    else await header.click();
+    const choice = gallery.section(name).locator("li", { hasText: entry }).first();
+    await choice.waitFor();
+    await gallery.screenshot(`${name.toLowerCase()}-open`);
+    if (pointer === "touch") await choice.tap();
+    else await choice.click();
+    await expect.poll(() => gallery.logLines()).toContain(report);
+    await expect.poll(() => header.innerText()).toContain(entry);
+    expect(await gallery.section(name).locator("li").count()).toBe(0);
+  });
+
+  it("closes an open dropdown on a press elsewhere", async () => {
+    const header = gallery.section("Dropdown").locator("[id^='dropdown-']").first();
+    await header.evaluate((element) => element.scrollIntoView({ block: "start" }));
+    if (pointer === "touch") await header.tap();
+    else await header.click();
+    await gallery.section("Dropdown").locator("li").first().waitFor();
+    const elsewhere = gallery.section("Dropdown").locator("p").first();
+    if (pointer === "touch") await elsewhere.tap();
+    else await elsewhere.click();
+    await expect.poll(() => gallery.section("Dropdown").locator("li").count()).toBe(0);
   });
 
   it("puts the slider thumb where the formula says in a real layout", async () => {

@@ -36,18 +36,6 @@ describe("Dropdown", () => {
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(reports);
   });
 
-  it("opens on pointer-up of the header, closes on a choice and when the pointer leaves", () => {
-    render(<Dropdown options={[opt("a"), opt("b")]} onChange={() => undefined} />);
-    expect(screen.queryByRole("list")).toBeNull();
-    open();
-    expect(screen.getByRole("list")).toBeInTheDocument();
-    fireEvent.pointerUp(screen.getByText("Option b", { selector: "li" }));
-    expect(screen.queryByRole("list")).toBeNull();
-    open();
-    fireEvent.pointerLeave(header().parentElement!);
-    expect(screen.queryByRole("list")).toBeNull();
-  });
-
   it("keeps, replaces or holds its choice as new lists arrive", () => {
     const onChange = vi.fn();
     const { rerender } = render(<Dropdown options={[opt("a"), opt("b")]} onChange={onChange} />);

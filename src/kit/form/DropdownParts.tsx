@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import { nanoid } from "nanoid";
 import type { DropdownOption } from "./DropdownOption";
@@ -17,12 +17,28 @@ export interface DropdownViewProps {
 
 /**
  * What both dropdowns draw and how they open: pointer-up on the header toggles the list, pointer-up on
- * an entry closes it, and the pointer leaving the box closes it too. Which entry is chosen, and what
- * is reported, stays with each dropdown.
+ * an entry closes it, and a mouse leaving the box closes it too. Which entry is chosen, and what is
+ * reported, stays with each dropdown.
  */
 export function DropdownView({ options, width, opensUp, selectedValue, selectedText, onChoose, children }: DropdownViewProps) {
   const [id] = useState(() => nanoid(10));
   const [opened, setOpened] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  // A finger (or pen) "leaves" the moment it lifts, right after the tap that opened the list, so
+  // for those the list closes on a press elsewhere instead.
+  useEffect(() => {
+    if (!opened) return;
+    const closeOnPressElsewhere = (event: PointerEvent) => {
+      if (!box.current?.contains(event.target as Node)) setOpened(false);
+    };
+    document.addEventListener("pointerdown", closeOnPressElsewhere, true);
+    return () => document.removeEventListener("pointerdown", closeOnPressElsewhere, true);
+  }, [opened]);
+
+  const closeWhenMouseLeaves = (event: ReactPointerEvent) => {
+    if (event.pointerType === "mouse") setOpened(false);
+  };
 
   const choose = (entry: DropdownOption) => {
     setOpened(false);
@@ -30,7 +46,7 @@ export function DropdownView({ options, width, opensUp, selectedValue, selectedT
   };
 
   return (
-    <Container $width={width} onPointerLeave={() => setOpened(false)}>
+    <Container ref={box} $width={width} onPointerLeave={closeWhenMouseLeaves}>
       <Header
         id={`dropdown-${id}`}
         className="rpgui-dropdown-imp rpgui-dropdown-imp-header"
