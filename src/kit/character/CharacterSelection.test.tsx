@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fireEvent, render } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { CharacterSelection } from "./CharacterSelection";
 import type { AtlasJSON } from "../atlas/AtlasData";
 
@@ -30,6 +30,23 @@ describe("CharacterSelection", () => {
     const { rerender } = render(<CharacterSelection availableCharacters={[knight, mage]} atlasJSON={atlas} atlasIMG="/a.png" onChange={onChange} />);
     rerender(<CharacterSelection availableCharacters={next} atlasJSON={atlas} atlasIMG="/a.png" onChange={onChange} />);
     expect(onChange.mock.calls.map(([key]) => key)).toEqual(reports);
+  });
+
+  it.each([
+    ["the same characters sent again keep the chosen one", [{ ...knight }, { ...mage }], "mage", "Mage", ["knight", "mage"]],
+    ["a list with other characters starts over at its first", [knight, { textureKey: "mage", name: "Archmage" }], "knight", "Knight", ["knight", "mage", "knight"]],
+  ])("after stepping to the mage, %s: picture, name and report agree", (_name, next, key, name, reports) => {
+    const onChange = vi.fn();
+    const draw = (list: typeof next) => (
+      <CharacterSelection availableCharacters={list} atlasJSON={atlas} atlasIMG="/a.png" onChange={onChange} />
+    );
+    const { rerender } = render(draw([knight, mage]));
+    fireEvent.pointerDown(document.querySelector(".select-arrow-right")!);
+    rerender(draw(next));
+    const { x } = atlas.frames[`${key}/down/standing/0.png`].frame;
+    expect(document.querySelector<HTMLElement>(".sprite-from-atlas-img")!.style.backgroundPosition).toBe(`${-x}px 0px`);
+    expect(screen.getByText(name)).toBeInTheDocument();
+    expect(onChange.mock.calls.map(([reported]) => reported)).toEqual(reports);
   });
 
   it.each([

@@ -17,16 +17,22 @@ export interface CharacterSelectionProps {
   onChange: (textureKey: string) => void;
 }
 
+/** What the name selector shows of a list: two lists that show the same are the same list. */
+const sameCharacters = (a: SelectableCharacter[], b: SelectableCharacter[]): boolean =>
+  a.length === b.length && a.every((character, i) => character.textureKey === b[i].textureKey && character.name === b[i].name);
+
 const standingFrame = (character: SelectableCharacter | undefined) =>
   character ? `${character.textureKey}/down/standing/0.png` : "";
 
 export function CharacterSelection({ availableCharacters, atlasJSON, atlasIMG, onChange }: CharacterSelectionProps) {
   const [selected, setSelected] = useState<SelectableCharacter | undefined>(availableCharacters[0]);
-  // A new list chooses its first character again, decided while rendering.
+  // A list with new content chooses its first character again, decided while rendering. The same
+  // characters sent again are the same list, as the name selector below judges it: otherwise the
+  // picture would jump back to the first character while the name stays on the chosen one.
   const [listed, setListed] = useState(availableCharacters);
   if (listed !== availableCharacters) {
     setListed(availableCharacters);
-    setSelected(availableCharacters[0]);
+    if (!sameCharacters(listed, availableCharacters)) setSelected(availableCharacters[0]);
   }
 
   const shownKey = standingFrame(selected);
