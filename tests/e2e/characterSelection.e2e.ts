@@ -1,10 +1,17 @@
 import { describe, expect, it } from "vitest";
+import type { BrowserContextOptions } from "playwright-core";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { logIn, registerAccount, seedCharacter } from "./pages/CharacterAccount";
 import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
 import { MapLoadingPage } from "./pages/MapLoadingPage";
+import { boxOf, drag, insideViewport, press, screenshot, type PointerKind } from "./support/gestures";
 import { useStack } from "./support/useStack";
+
+const SCREENS: [string, PointerKind, BrowserContextOptions][] = [
+  ["desktop", "mouse", { viewport: { width: 720, height: 480 } }],
+  ["phone", "touch", { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 }],
+];
 
 describe("choosing, refusing and deleting characters", () => {
   const stack = useStack();
@@ -76,5 +83,29 @@ describe("choosing, refusing and deleting characters", () => {
     await loading.backToCharacters.click();
     await page.waitForURL((url) => url.pathname === "/auth/character");
     await selection.start.waitFor();
+  });
+
+  it.each(SCREENS)("on a %s screen, fits the deletion window in view and moves it with the pointer 1:1", async (label, pointer, options) => {
+    const account = await registerAccount(stack);
+    seedCharacter(stack, account, { name: "Aldric" });
+    const { page } = await stack.newPage(options);
+    await logIn(page, stack, account);
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await press(page.getByRole("button", { name: "Delete Aldric" }), pointer);
+    await selection.deleteTitle.waitFor();
+    const window = page.locator("[data-modal-id=deleteCharModal] .rpgui-container");
+    const before = await boxOf(window);
+    expect(insideViewport(page, before), JSON.stringify(before)).toBe(true);
+    await screenshot(page, `selection-${label}-delete-modal`);
+
+    await drag(page, pointer, selection.deleteTitle, -60, 30);
+    const after = await boxOf(window);
+    expect(Math.abs(after.x - before.x - -60)).toBeLessThanOrEqual(2);
+    expect(Math.abs(after.y - before.y - 30)).toBeLessThanOrEqual(2);
+    expect([after.width, after.height]).toEqual([before.width, before.height]);
+    // Still usable where it was dropped.
+    await selection.deleteField("Aldric").fill("Aldric");
+    await expect.poll(() => selection.confirmDelete.isEnabled()).toBe(true);
+    await screenshot(page, `selection-${label}-delete-modal-moved`);
   });
 });

@@ -26,6 +26,9 @@ export interface ModalProps {
 
 export const DEFAULT_MODAL_WIDTH = "500px";
 
+/** Room left around a draggable window at the viewport's edges. */
+const VIEWPORT_MARGIN_PX = 16;
+
 /**
  * Pressing these never drags a window: fields, buttons and editable content must stay usable,
  * and a parent with "cancel-drag" protects whatever it holds.
@@ -108,8 +111,9 @@ function DraggableModal({ id, title, imgSrc, width, titleColor, isClosable, onCl
             if (isClosable) onClose();
           }}
         />
-        <ModalContainer>
-          <TitleColor $color={titleColor}>
+        {/* Drawn at the scale the drag divides by, so the window follows the pointer 1:1. */}
+        <ModalContainer scale={scale}>
+          <TitleColor $color={titleColor} $scale={scale}>
             <DraggableContainer
               title={title}
               imgSrc={imgSrc}
@@ -173,9 +177,17 @@ const ModalContainer = styled(ScaleContainer).withConfig({ displayName: "Modal__
   }
 `;
 
-const TitleColor = styled.div.withConfig({ displayName: "Modal__TitleColor" })<{ $color: string }>`
+// Also keeps the window inside the viewport once scaled: a taller body scrolls within the frame.
+const TitleColor = styled.div.withConfig({ displayName: "Modal__TitleColor" })<{ $color: string; $scale: number }>`
   [class*="DraggableContainer__Title"] {
     color: ${({ $color }) => $color} !important;
+  }
+
+  > .rpgui-container {
+    box-sizing: border-box;
+    max-width: calc((100vw - ${VIEWPORT_MARGIN_PX}px) / ${({ $scale }) => $scale});
+    max-height: calc((100vh - ${VIEWPORT_MARGIN_PX}px) / ${({ $scale }) => $scale});
+    overflow-y: auto;
   }
 `;
 

@@ -84,3 +84,26 @@ describe("DraggableContainer frame", () => {
     expect([style.width, style.height]).toEqual([width, height]);
   });
 });
+
+describe("DraggableContainer drag", () => {
+  const dragBy = (handle: Element, dx: number, dy: number) => {
+    fireEvent.mouseDown(handle, { clientX: 100, clientY: 100, button: 0 });
+    fireEvent.mouseMove(document, { clientX: 100 + dx, clientY: 100 + dy });
+    fireEvent.mouseUp(document, { clientX: 100 + dx, clientY: 100 + dy });
+  };
+
+  it.each([
+    ["at scale 1, by the pointer's own distance", 1, { x: 40, y: 20 }],
+    ["at scale 0.5, by twice the distance inside the half-size window", 0.5, { x: 80, y: 40 }],
+    ["with a scale not measured yet (-1), as at scale 1, never the other way", -1, { x: 40, y: 20 }],
+  ])("moves %s", (_name, scale, expected) => {
+    const onPositionChangeEnd = vi.fn();
+    render(
+      <DraggableContainer title="Bag" scale={scale} onPositionChangeEnd={onPositionChangeEnd}>
+        x
+      </DraggableContainer>,
+    );
+    dragBy(screen.getByText("Bag"), 40, 20);
+    expect(onPositionChangeEnd).toHaveBeenLastCalledWith(expected);
+  });
+});

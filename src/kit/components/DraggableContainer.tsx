@@ -73,7 +73,8 @@ export function DraggableContainer({
       cancel={cancel}
       disabled={dragDisabled}
       defaultPosition={initialPosition}
-      scale={scale ?? 1}
+      // A scale not measured yet (-1) or missing counts as 1: dividing by it would send the window the other way.
+      scale={scale !== undefined && scale > 0 ? scale : 1}
       onStart={(event, data) => onPositionChangeStart?.(toPosition(event, data))}
       onDrag={(event, data) => onPositionChange?.(toPosition(event, data))}
       onStop={(event, data) => onPositionChangeEnd?.(toPosition(event, data))}

@@ -1,15 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { mkdirSync } from "node:fs";
+import { boxOf, mouseDrag, touchDrag, type Box } from "../support/gestures";
 
 const screenshotDir = fileURLToPath(new URL("../screenshots/", import.meta.url));
 
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** The kit gallery (/kit.html): one section per kit component and a log of every callback. */
 export class KitGalleryPage {
@@ -48,40 +43,16 @@ export class KitGalleryPage {
     return this.page.locator(`.${className}`);
   }
 
-  async boxOf(locator: Locator): Promise<Box> {
-    const box = await locator.boundingBox();
-    if (!box) throw new Error("element is not visible");
-    return box;
+  boxOf(locator: Locator): Promise<Box> {
+    return boxOf(locator);
   }
 
-  /** Presses at a point inside `handle`, moves by (dx, dy) in steps and lets go, as a mouse does. */
-  async mouseDrag(handle: Locator, dx: number, dy: number): Promise<void> {
-    await handle.scrollIntoViewIfNeeded();
-    const box = await this.boxOf(handle);
-    const start = { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
-    await this.page.mouse.move(start.x, start.y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(start.x + dx, start.y + dy, { steps: 8 });
-    await this.page.mouse.up();
+  mouseDrag(handle: Locator, dx: number, dy: number): Promise<void> {
+    return mouseDrag(this.page, handle, dx, dy);
   }
 
-  /** The same drag with one finger, through the browser's touch input. */
-  async touchDrag(handle: Locator, dx: number, dy: number): Promise<void> {
-    await handle.scrollIntoViewIfNeeded();
-    const box = await this.boxOf(handle);
-    const start = { x: box.x + Math.min(20, box.width / 2), y: box.y + box.height / 2 };
-    const session = await this.page.context().newCDPSession(this.page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
-      session.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: type === "touchEnd" ? [] : [{ x: Math.round(x), y: Math.round(y) }],
-      });
-    await touch("touchStart", start.x, start.y);
-    for (let step = 1; step <= 8; step += 1) {
-      await touch("touchMove", start.x + (dx * step) / 8, start.y + (dy * step) / 8);
-    }
-    await touch("touchEnd", start.x + dx, start.y + dy);
-    await session.detach();
+  touchDrag(handle: Locator, dx: number, dy: number): Promise<void> {
+    return touchDrag(this.page, handle, dx, dy);
   }
 
   /** A picture of one section alone, scrolled into view. */
