@@ -69,12 +69,17 @@ export function CharacterCreationPage() {
     {
       id: "race-and-class",
       component: withFactionPicture(
-        <>
-          <Dropdown options={races} width="100%" onChange={creation.onChangeRace} />
-          {raceDetails && <BonusPenaltyPanel bonus={raceDetails.bonus} penalty={raceDetails.penalty} />}
-          <Dropdown options={classes} width="100%" opensUp onChange={creation.onChangeClass} />
-          {classDetails && <BonusPenaltyPanel bonus={classDetails.bonus} penalty={classDetails.penalty} />}
-        </>,
+        // Side by side, so both choices and both bonus panels are seen at once on a low, wide screen.
+        <Columns>
+          <Column>
+            <Dropdown options={races} width="100%" onChange={creation.onChangeRace} />
+            {raceDetails && <BonusPenaltyPanel bonus={raceDetails.bonus} penalty={raceDetails.penalty} />}
+          </Column>
+          <Column>
+            <Dropdown options={classes} width="100%" onChange={creation.onChangeClass} />
+            {classDetails && <BonusPenaltyPanel bonus={classDetails.bonus} penalty={classDetails.penalty} />}
+          </Column>
+        </Columns>,
       ),
     },
     {
@@ -114,7 +119,7 @@ export function CharacterCreationPage() {
   ];
 
   return (
-    <PageFrame title="Character Creation" scale={0.8}>
+    <PageFrame title="Character Creation" type="character-creation" scale={0.8}>
       <div className="character-creation">
         <Stepper
           steps={steps}
@@ -134,19 +139,30 @@ const StepLayout = styled.div.withConfig({ displayName: "CharacterCreationPage__
 `;
 
 const FactionPicture = styled.img.withConfig({ displayName: "CharacterCreationPage__FactionPicture" })`
-  flex: 0 0 38%;
+  flex: 0 0 24%;
   min-width: 0;
   max-width: 300px;
   image-rendering: auto;
 `;
 
+// Nothing here scrolls or clips: an open list must show all of its entries over what lies below it.
 const Controls = styled.div.withConfig({ displayName: "CharacterCreationPage__Controls" })`
-  flex: 1 1 62%;
+  flex: 1 1 auto;
   min-width: 0;
-  /* Two bonus panels outgrow a small window; the column scrolls instead of spilling out of the frame. */
-  max-height: 55vh;
-  overflow-y: auto;
-  overflow-x: hidden;
+  display: flex;
+  flex-direction: column;
+  align-items: stretch;
+`;
+
+const Columns = styled.div.withConfig({ displayName: "CharacterCreationPage__Columns" })`
+  display: flex;
+  gap: 1rem;
+  width: 100%;
+`;
+
+const Column = styled.div.withConfig({ displayName: "CharacterCreationPage__Column" })`
+  flex: 1 1 0;
+  min-width: 0;
   display: flex;
   flex-direction: column;
   align-items: stretch;

@@ -30,6 +30,30 @@ export function insideViewport(page: Page, box: Box): boolean {
   );
 }
 
+/**
+ * Whether the element is wholly seen: inside the viewport and not cut off by any ancestor that clips
+ * or scrolls its content (a list hidden under a scrolling column is present, not shown).
+ */
+export async function fullyShown(locator: Locator): Promise<{ shown: boolean; box: Box }> {
+  return locator.evaluate((element) => {
+    const slack = 0.5;
+    const rect = element.getBoundingClientRect();
+    const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    const inside = (outer: { left: number; top: number; right: number; bottom: number }) =>
+      rect.left >= outer.left - slack &&
+      rect.top >= outer.top - slack &&
+      rect.right <= outer.right + slack &&
+      rect.bottom <= outer.bottom + slack;
+    if (!inside({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })) return { shown: false, box };
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      if (!inside(parent.getBoundingClientRect())) return { shown: false, box };
+    }
+    return { shown: true, box };
+  });
+}
+
 /** A press, the way the kind of pointer makes one: a click, or a real tap on a touch screen. */
 export async function press(locator: Locator, kind: PointerKind): Promise<void> {
   if (kind === "touch") await locator.tap();
