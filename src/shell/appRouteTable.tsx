@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
 import { ChangePasswordPage } from "./screens/ChangePasswordPage";
-import { CharacterCreationPage } from "./screens/CharacterCreationPage";
 import { CharacterSelectionPage } from "./screens/CharacterSelectionPage";
 import { GameScreen } from "./screens/GameScreen";
 import { LoginPage } from "./screens/LoginPage";
@@ -12,6 +11,12 @@ import { ResetPasswordPage } from "./screens/ResetPasswordPage";
 import { ShareLandingPage } from "./screens/ShareLandingPage";
 import { TermsOfServicePage } from "./screens/TermsOfServicePage";
 import { WalletSetupPage } from "./screens/WalletSetupPage";
+import { lazyScreen } from "./lazyScreen";
+
+// It draws the character sprites from the entities atlas, whose table is too big to carry on the login page.
+const CharacterCreationPage = lazyScreen(() =>
+  import("./screens/CharacterCreationPage").then((module) => module.CharacterCreationPage),
+);
 
 export interface AppRoute {
   /** A whole path; ":name" stands for one segment, "*" for every path no other entry takes. */

@@ -58,4 +58,16 @@ describe("opening the client", () => {
     }));
     expect(layout).toEqual({ background: "rgb(34, 34, 34)", overflow: "hidden", scrolls: false, colorScheme: "light only" });
   });
+
+  it("keeps the engine and the entities atlas table off the login page: the screens that need them fetch them", async () => {
+    const { page } = await stack.newPage();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(`${stack.clientUrl}/`, { waitUntil: "networkidle" });
+    await page.getByRole("heading", { name: "Login" }).waitFor();
+    // The development server hands out one file per module: what the login page asks for is what its bundle holds.
+    expect(requested.some((path) => path.startsWith("/src/shell/"))).toBe(true);
+    const heavy = requested.filter((path) => /entitiesAtlas|atlas\/entities\.json|CharacterCreationPage|GamePage|phaser/i.test(path));
+    expect(heavy).toEqual([]);
+  });
 });

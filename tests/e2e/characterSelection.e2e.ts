@@ -108,4 +108,32 @@ describe("choosing, refusing and deleting characters", () => {
     await expect.poll(() => selection.confirmDelete.isEnabled()).toBe(true);
     await screenshot(page, `selection-${label}-delete-modal-moved`);
   });
+
+  it("covers the wait for the game's code with the loading overlay, between Start and the game", async () => {
+    const account = await registerAccount(stack);
+    seedCharacter(stack, account, { name: "Quickstep" });
+    const { page } = await stack.newPage();
+    // The game page's module is held until the overlay has been seen, so the check never races the download.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(
+      (url) => url.pathname === "/src/interface/GamePage.tsx",
+      async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      },
+    );
+    await logIn(page, stack, account);
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await selection.start.click();
+    await page.waitForURL((url) => url.pathname === "/game");
+    await expect.poll(() => asked).toBe(true);
+    await page.locator("#loading-overlay").waitFor();
+    await screenshot(page, "game-code-loading");
+    release();
+    await page.locator("canvas").waitFor({ timeout: 30_000 });
+    await page.locator("#loading-overlay").waitFor({ state: "detached" });
+  });
 });

@@ -1,4 +1,6 @@
-import { iconsAtlasIMG, itemsAtlasIMG } from "@/content";
+// Each atlas by its own module: the content index would bring the entities table along, which only the creation screen needs.
+import { iconsAtlasIMG } from "@/content/atlas/iconsAtlas";
+import { itemsAtlasIMG } from "@/content/atlas/itemsAtlas";
 import { CURSOR_IMAGES, SKIN_IMAGES, SLOT_AND_ICON_IMAGES } from "./skinImages";
 import { TEXTURE_DATA_URL } from "./textureDataUrl";
 
