@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { autorun } from "mobx";
 import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createClientGraph } from "@/shell/compositionRoot";
 import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
+import { ApiService } from "@/core/services/ApiService";
+import { HardwareCheckService } from "@/core/services/HardwareCheckService";
 import { APP_ROUTES } from "./appRouteTable";
 import { AppRoutes } from "./AppRoutes";
 import { LOGIN_REQUIRED_MESSAGE } from "./RequireLogin";
@@ -66,9 +69,12 @@ describe("the route table", () => {
     ["/auth/character/create", "Character Creation"],
     ["/auth/change-password", "Change Password"],
   ])("shows the guarded %s to a logged-in player as %s", async (path, title) => {
+    // No game server here: the screens' own requests are answered with nothing.
+    vi.spyOn(ApiService.prototype, "request").mockResolvedValue(undefined);
     act(() => rootStore.authStore.setToken("token-1"));
     open(path);
     await waitFor(() => expect(heading()).toBe(title));
+    vi.restoreAllMocks();
   });
 
   it("hands the map name of a map-loading address to its screen", async () => {
@@ -82,13 +88,50 @@ describe("the route table", () => {
 });
 
 describe("the login guard", () => {
+  /** Every heading that was ever put on the page, however briefly. */
+  function watchHeadings(): { seen: string[]; stop: () => void } {
+    const seen: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const headings = node.matches("h1, h2") ? [node] : [...node.querySelectorAll("h1, h2")];
+          seen.push(...headings.map((heading) => heading.textContent ?? ""));
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return { seen, stop: () => observer.disconnect() };
+  }
+
   it.each(["/auth/character", "/auth/character/create", "/auth/change-password", "/map-loading/farm-land", "/game"])(
     "sends a visitor without a token from %s to the login screen with a notice, never drawing the screen",
     async (path) => {
-      open(path);
-      await waitFor(() => expect(location()).toBe("/"));
-      expect(heading()).toBe("Login");
-      expect(rootStore.uiStore.notification).toEqual({ message: LOGIN_REQUIRED_MESSAGE, variant: "danger" });
+      const requests = vi.spyOn(ApiService.prototype, "request");
+      const mapReads = vi.spyOn(MapZipLoader.prototype, "readMapZip");
+      const hardwareChecks = vi.spyOn(HardwareCheckService.prototype, "isHardwareAccelerated");
+      const headings = watchHeadings();
+      // A guarded screen that starts fetching its code or data raises the loading overlay.
+      let loadingShown = false;
+      const stopWatchingLoading = autorun(() => {
+        if (rootStore.uiStore.isLoading) loadingShown = true;
+      });
+      try {
+        open(path);
+        await waitFor(() => expect(location()).toBe("/"));
+        expect(heading()).toBe("Login");
+        expect(rootStore.uiStore.notification).toEqual({ message: LOGIN_REQUIRED_MESSAGE, variant: "danger" });
+        // Not even for a moment: no heading but the login's, no request sent without a token, no map read, no engine.
+        expect(new Set(headings.seen)).toEqual(new Set(["Login"]));
+        expect(requests).not.toHaveBeenCalled();
+        expect(mapReads).not.toHaveBeenCalled();
+        expect(hardwareChecks).not.toHaveBeenCalled();
+        expect(loadingShown).toBe(false);
+      } finally {
+        stopWatchingLoading();
+        headings.stop();
+        vi.restoreAllMocks();
+      }
     },
   );
 });

@@ -89,6 +89,10 @@ describe("account journeys", () => {
     "sends a visitor without a token from %s to the login screen with its notice",
     async (guarded) => {
       const { page } = await stack.newPage();
+      const apiRequests: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().startsWith(stack.game.url)) apiRequests.push(request.url());
+      });
       const overlays = new AccountOverlays(page);
       await page.goto(`${stack.clientUrl}${guarded}`);
       await overlays.notification.filter({ hasText: "You must be logged in to access this page." }).waitFor();
@@ -96,6 +100,8 @@ describe("account journeys", () => {
       await new LoginPage(page, stack.clientUrl).heading.waitFor();
       // The refused screen was never drawn, so the engine never started either.
       expect(await page.locator("canvas").count()).toBe(0);
+      // Nor did it ask the game server anything without a token.
+      expect(apiRequests).toEqual([]);
       // Replaced, not pushed: going back leaves the client instead of returning to the refused address.
       await page.goBack();
       expect(page.url()).toBe("about:blank");
