@@ -458,6 +458,7 @@ describe("static pictures beside the atlases", () => {
     ["favicon/android-chrome-512x512.png", 512, 512],
     ["favicon/apple-touch-icon.png", 180, 180],
     ["favicon/mstile-150x150.png", 150, 150],
+    ["logos/metamask.png", 32, 32],
   ])("%s is a %i x %i picture", (path, w, h) => {
     const p = png(path);
     expect([p.w, p.h]).toEqual([w, h]);

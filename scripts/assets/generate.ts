@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { ATLAS_BUILDERS } from "./atlases";
 import type { AtlasObject } from "../../src/content/atlas/AtlasTypes";
 import { drawTileset } from "./art/tiles";
-import { centred, drawDefaultCursor, drawEmblem, drawUseWithCursor, icoFile, silhouetteSvg } from "./art/page";
+import { centred, drawDefaultCursor, drawEmblem, drawUseWithCursor, drawWalletLogo, icoFile, silhouetteSvg } from "./art/page";
 import { drawPortrait } from "./art/entities";
 import { ENGINE_ATLAS_KEYS, NPC_TEXTURE_KEYS, npcPortraitPath } from "../../src/content/frameNames";
 import { TERRAIN_TILES, TILESETS } from "../../src/content/tilesets";
@@ -110,7 +110,9 @@ function generatePageIcons() {
     join(fav, "browserconfig.xml"),
     `<?xml version="1.0" encoding="utf-8"?>\n<browserconfig>\n    <msapplication>\n        <tile>\n            <square150x150logo src="/mstile-150x150.png"/>\n            <TileColor>#da532c</TileColor>\n        </tile>\n    </msapplication>\n</browserconfig>\n`,
   );
-  console.log("🎨 assets: page icons and favicons");
+  // The in-game wallet dialog's title icon, drawn at 20 px: a 32 px picture keeps its pixels crisp enough.
+  write(join(PUBLIC, "logos/metamask.png"), drawWalletLogo().toPNG());
+  console.log("🎨 assets: page icons, favicons and the wallet logo");
 }
 
 function generatePortraits() {

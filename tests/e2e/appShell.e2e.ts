@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { METAMASK_LOGO } from "../../src/interface/modals/MetamaskModal";
 import { useStack } from "./support/useStack";
 
 describe("opening the client", () => {
@@ -38,6 +39,10 @@ describe("opening the client", () => {
       "display",
       "categories",
     ]);
+
+    // Pictures the interface names by address are served as pictures, not as the page's fallback.
+    const logo = await page.request.get(`${stack.clientUrl}${METAMASK_LOGO}`);
+    expect([logo.status(), logo.headers()["content-type"]]).toEqual([200, "image/png"]);
 
     // The retro font comes from our own origin: loading it must find a face without asking a font service.
     const loadedFaces = await page.evaluate(async () => (await document.fonts.load('12px "Press Start 2P"')).length);

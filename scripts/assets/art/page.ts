@@ -32,6 +32,31 @@ export function drawEmblem(size: 16 | 32): Pixels {
   return out;
 }
 
+/** The wallet dialog's icon: a fox's head of our own, in the colours wallets are known by. */
+export function drawWalletLogo(): Pixels {
+  const out = new Pixels(32, 32);
+  const layer = (ramp: string[], draw: (p: Pixels) => void) => {
+    const p = new Pixels(32, 32);
+    draw(p);
+    p.shade(ramp);
+    out.draw(p);
+  };
+  // Ears, then the head: wide at the cheeks, narrowing to the snout.
+  layer(RAMPS.orange, (p) => {
+    p.polygon([[4, 2], [13, 10], [5, 14]], "#fff");
+    p.polygon([[27, 2], [18, 10], [26, 14]], "#fff");
+    p.polygon([[5, 10], [26, 10], [29, 18], [16, 29], [2, 18]], "#fff");
+  });
+  // The pale muzzle and the dark nose.
+  layer(RAMPS.yellow, (p) => p.polygon([[10, 19], [21, 19], [16, 27]], "#fff"));
+  out.rect(15, 25, 2, 2, OUTLINE);
+  for (const x of [10, 20]) out.rect(x, 15, 2, 2, OUTLINE);
+  out.set(10, 15, WHITE);
+  out.set(20, 15, WHITE);
+  out.outline(OUTLINE);
+  return out;
+}
+
 /** Centres `src` on a square of `size` pixels, over `background` when given. */
 export function centred(src: Pixels, size: number, background?: string, rounded = 0): Pixels {
   const out = new Pixels(size, size);

@@ -12,9 +12,8 @@ const graph = createClientGraph();
 const rootStore = graph.stores;
 
 const INVITATION = "https://discord.gg/halvora-test";
-vi.mock("./communityLinks", () => ({
-  communityLinks: { invitationUrl: "https://discord.gg/halvora-test", suggestionsUrl: "", bugReportsUrl: "" },
-}));
+const links = vi.hoisted(() => ({ invitationUrl: "https://discord.gg/halvora-test", suggestionsUrl: "", bugReportsUrl: "" }));
+vi.mock("./communityLinks", () => ({ communityLinks: links }));
 
 const { modalStore } = rootStore;
 
@@ -43,6 +42,18 @@ describe("DiscordModal", () => {
     const { container } = renderInGraph(<DiscordModal />, graph);
     expect(container).toBeEmptyDOMElement();
     expect(screen.queryByText("Join our Discord")).toBeNull();
+  });
+
+  it("invites to nothing when the deployment gives no invitation address", () => {
+    links.invitationUrl = "";
+    try {
+      act(() => modalStore.setModal(ModalIds.Discord, true));
+      const { container } = renderInGraph(<DiscordModal />, graph);
+      expect(container).toBeEmptyDOMElement();
+      expect(screen.queryByText("Join Discord")).toBeNull();
+    } finally {
+      links.invitationUrl = INVITATION;
+    }
   });
 
   it("never opens itself", () => {

@@ -9,12 +9,15 @@ import { DontAskAgainModal } from "./DontAskAgainModal";
 import { dontAskAgainKey, ModalIds } from "./modalIds";
 import { openInNewTab } from "./openInNewTab";
 
-/** The invitation to the community server; the registration screen arms it for the first game. */
+/**
+ * The invitation to the community server; the registration screen arms it for the first game.
+ * A deployment without an invitation address has nothing to invite to, so it shows none.
+ */
 export function DiscordModal() {
   const { modalStore } = useStores();
   // Read once, when the game interface mounts: a "don't ask" takes effect from the next mount on.
   const [dontAskAgain] = useLocalStorage(dontAskAgainKey(ModalIds.Discord), false);
-  if (dontAskAgain) return null;
+  if (dontAskAgain || !communityLinks.invitationUrl) return null;
 
   return (
     <DontAskAgainModal modalId={ModalIds.Discord} title="Join our Discord" image={discordLogo} hasDontAskMeAgain>
