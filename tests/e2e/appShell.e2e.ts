@@ -75,4 +75,24 @@ describe("opening the client", () => {
     const heavy = requested.filter((path) => /entitiesAtlas|atlas\/entities\.json|CharacterCreationPage|GamePage|phaser/i.test(path));
     expect(heavy).toEqual([]);
   });
+
+  it("starts on the login page even when every saved record is damaged, and mends them", async () => {
+    const { page, consoleErrors } = await stack.newPage();
+    await page.addInitScript(() => {
+      // Only on the first load: the test then reads what the client wrote back.
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("AuthStore", JSON.stringify({ token: { nested: true } }));
+      localStorage.setItem("UserStore", JSON.stringify({ user: "not a record" }));
+      localStorage.setItem("SettingsStore", JSON.stringify({ settings: { zoom: "big", connectionMode: 7 } }));
+      localStorage.setItem("SimpleTutorialStore", "[null]");
+    });
+    await page.goto(`${stack.clientUrl}/`);
+    await page.getByRole("heading", { name: "Login" }).waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("AuthStore"))).toBe('{"token":null}');
+    const settings = await page.evaluate(() => JSON.parse(localStorage.getItem("SettingsStore") ?? "{}"));
+    expect(settings.settings).toMatchObject({ zoom: 2, connectionMode: "auto" });
+    expect(await page.evaluate(() => localStorage.getItem("UserStore"))).toBe('{"user":null}');
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -101,6 +101,48 @@ describe("persistence across a reload", () => {
   });
 });
 
+describe("damaged or wrong-shaped records", () => {
+  const defaults = { ...DEFAULT_SETTINGS };
+  const fieldOf = (root: RootStore, key: string, field: string): unknown =>
+    (root as unknown as Record<string, Record<string, unknown>>)[key.charAt(0).toLowerCase() + key.slice(1)][field];
+
+  it.each<[string, string, unknown, string, unknown]>([
+    ["AuthStore", "a token that is a record", { token: {} }, "token", null],
+    ["AuthStore", "an empty token", { token: "" }, "token", null],
+    ["AuthStore", "a list instead of a record", [null], "token", null],
+    ["AuthStore", "a bare number", 5, "token", null],
+    ["UserStore", "a user that is text", { user: "ana" }, "user", null],
+    ["UserStore", "a user that is a list", { user: [{}] }, "user", null],
+    ["SimpleTutorialStore", "a language the guides are not written in", { selectedLanguage: "klingon" }, "selectedLanguage", "eng-us"],
+    ["SimpleTutorialStore", "a language that is a number", { selectedLanguage: 5 }, "selectedLanguage", "eng-us"],
+    ["SettingsStore", "settings that are a list", { settings: [null] }, "settings", defaults],
+    ["SettingsStore", "settings that are text", { settings: "zoom" }, "settings", defaults],
+    [
+      "SettingsStore",
+      "bad settings beside good and unknown ones",
+      { settings: { zoom: "big", autoLootOnClick: "yes", performanceMode: "turbo", connectionMode: "slow-network", fullScreenOnDesktop: true, legacyKey: 1 } },
+      "settings",
+      { ...defaults, connectionMode: "slow-network", fullScreenOnDesktop: true, legacyKey: 1 },
+    ],
+    ["SettingsStore", "a zoom outside the slider's range", { settings: { zoom: 40, inventoryDisplayModeMobile: null } }, "settings", defaults],
+  ])("%s holding %s: the client starts, the bad value is dropped and the mended record written back", async (key, _case, record, field, expected) => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    localStorage.setItem(key, JSON.stringify(record));
+    const root = await reload();
+    expect(fieldOf(root, key, field)).toEqual(expected);
+    // The next page load finds nothing left to drop.
+    expect(stored(key)).toEqual({ [field]: expected });
+  });
+
+  it("never logs a dropped token", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    localStorage.setItem("AuthStore", JSON.stringify({ token: { secret: "s3cr3t-token" } }));
+    await reload();
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain("s3cr3t-token");
+  });
+});
+
 describe("refused web storage", () => {
   it("keeps the store working and logs the refused write", async () => {
     const root = await reload();

@@ -14,6 +14,12 @@ export interface PersistOptions<T> {
    * Without an entry the earlier write wins over the stored one.
    */
   combine?: Partial<{ [K in keyof T]: (stored: T[K], current: T[K]) => T[K] }>;
+  /**
+   * Checks a stored value before the store takes it: answers the value to take (with its bad entries
+   * dropped), or undefined to keep the initial value. A record written by an older build, edited by
+   * hand or damaged must never stop the client from starting.
+   */
+  accept?: Partial<{ [K in keyof T]: (stored: unknown) => T[K] | undefined }>;
 }
 
 /**
@@ -38,10 +44,17 @@ export function persistStore<T extends object>(target: T, options: PersistOption
   const properties = options.properties.map((key) => ({
     key,
     serialize: (value: unknown) => value,
-    deserialize: (stored: unknown) => {
+    deserialize: (raw: unknown) => {
       // Runs inside the restore, before the stored value is assigned.
-      if (!written.has(key)) return stored;
       const current = (target as Record<string, unknown>)[key];
+      const accept = options.accept?.[key as keyof T] as ((value: unknown) => unknown) | undefined;
+      const stored = accept ? accept(raw) : raw;
+      if (stored === undefined) {
+        // The value itself stays out of the console: it may be a token.
+        console.warn(`💾 ${options.name}: the stored "${key}" is not what this client writes; it is dropped`);
+        return current;
+      }
+      if (!written.has(key)) return stored;
       const combine = options.combine?.[key as keyof T] as ((s: unknown, c: unknown) => unknown) | undefined;
       return combine ? combine(stored, current) : current;
     },

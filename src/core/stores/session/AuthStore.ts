@@ -37,7 +37,11 @@ export class AuthStore {
     private readonly api: () => RestRequests,
   ) {
     makeAutoObservable<AuthStore, "api">(this, { root: false, restored: false, api: false }, { autoBind: true });
-    this.restored = persistStore<AuthStore>(this, { name: "AuthStore", properties: ["token"] });
+    this.restored = persistStore<AuthStore>(this, {
+      name: "AuthStore",
+      properties: ["token"],
+      accept: { token: (stored) => (stored === null || (typeof stored === "string" && stored !== "") ? stored : undefined) },
+    });
   }
 
   get isLoggedIn(): boolean {

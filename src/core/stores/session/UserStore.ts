@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { HttpStatus } from "@/shared/index";
 import { persistStore } from "../persistence/persistStore";
+import { isStoredRecord } from "../persistence/storedShapes";
 import type { RestRequests } from "../StoreServices";
 import { errorText } from "@/core/errorText";
 
@@ -21,7 +22,11 @@ export class UserStore {
 
   constructor(private readonly api: () => RestRequests) {
     makeAutoObservable<UserStore, "api">(this, { restored: false, api: false }, { autoBind: true });
-    this.restored = persistStore<UserStore>(this, { name: "UserStore", properties: ["user"] });
+    this.restored = persistStore<UserStore>(this, {
+      name: "UserStore",
+      properties: ["user"],
+      accept: { user: (stored) => (stored === null || isStoredRecord(stored) ? (stored as UserRecord | null) : undefined) },
+    });
   }
 
   setUser(user: UserRecord | null): void {

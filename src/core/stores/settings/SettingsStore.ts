@@ -1,12 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { DEFAULT_SETTINGS, type SettingKey, type Settings } from "@/core/constants/DEFAULT_SETTINGS";
 import { persistStore } from "../persistence/persistStore";
-
-/** Stored settings may carry keys this build no longer knows; they are kept as they are. */
-export type StoredSettings = Partial<Settings> & Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isStoredRecord as isRecord } from "../persistence/storedShapes";
+import { acceptStoredSettings, type StoredSettings } from "./storedSettings";
 
 /** The player's settings over their defaults, kept in web storage. */
 export class SettingsStore {
@@ -19,6 +15,7 @@ export class SettingsStore {
     this.restored = persistStore<SettingsStore>(this, {
       name: "SettingsStore",
       properties: ["settings"],
+      accept: { settings: acceptStoredSettings },
       // A setting chosen before the read is the newer choice and stays over the stored one.
       combine: { settings: (stored, current) => ({ ...(isRecord(stored) ? stored : {}), ...(current ?? {}) }) },
     }).then(() => this.layOverDefaults());

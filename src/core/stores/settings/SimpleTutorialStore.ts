@@ -3,9 +3,12 @@ import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
 import type { SimpleTutorialEntry, SimpleTutorialIndex } from "@/content/guides/SimpleTutorialEntry";
 import { SimpleTutorialLanguage } from "@/content/guides/SimpleTutorialLanguage";
 import { persistStore } from "../persistence/persistStore";
+import { oneOf } from "../persistence/storedShapes";
 import type { AnalyticsEvents } from "../StoreServices";
 
 export type GuideLanguage = `${SimpleTutorialLanguage}`;
+
+const isGuideLanguage = oneOf<GuideLanguage>(Object.values(SimpleTutorialLanguage));
 
 /** The guide notice to show and the chosen guide language (kept in web storage). */
 export class SimpleTutorialStore {
@@ -25,6 +28,7 @@ export class SimpleTutorialStore {
     this.restored = persistStore<SimpleTutorialStore>(this, {
       name: "SimpleTutorialStore",
       properties: ["selectedLanguage"],
+      accept: { selectedLanguage: (stored) => (isGuideLanguage(stored) ? stored : undefined) },
     });
   }
 

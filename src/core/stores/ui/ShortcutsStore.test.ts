@@ -46,15 +46,33 @@ describe("ShortcutsStore", () => {
   it.each([
     ["not JSON", "[{oops"],
     ["not a list", JSON.stringify({ type: 0 })],
-    ["a list of the wrong length", JSON.stringify([{ type: 0, payload: null }])],
+    ["a list of the wrong length", JSON.stringify([{ type: 1, payload: { key: "apple" } }])],
   ])("starts over with six empty slots when the stored list is %s", (_case, text) => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     localStorage.setItem(key, text);
     const slots = root.shortcutsStore.getShortcutsFromLocalStorage();
     expect(slots).toHaveLength(6);
-    if (_case === "a list of the wrong length") expect(slots[0]).toEqual({ type: 0, payload: null });
+    if (_case === "a list of the wrong length") expect(slots[0]).toEqual({ type: 1, payload: { key: "apple" } });
     else expect(slots).toEqual(empties(6));
     expect(stored()).toEqual(slots);
+  });
+
+  it("drops each damaged slot, keeps the good ones, and writes the mended list back", () => {
+    const apple = { type: ShortcutType.Item, payload: { key: "apple" } };
+    localStorage.setItem(
+      key,
+      JSON.stringify([
+        null,
+        {},
+        { type: 9, payload: { key: "apple" } },
+        { type: ShortcutType.Spell, payload: null },
+        { type: ShortcutType.Item, payload: "apple" },
+        apple,
+      ]),
+    );
+    const expected = [...empties(5), apple];
+    expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(expected);
+    expect(stored()).toEqual(expected);
   });
 
   it("keeps each character's slots apart", () => {

@@ -3,7 +3,9 @@ import { ShortcutType } from "@/shared/index";
 import { EMPTY_SHORTCUT, SHORTCUT_SLOTS, type Shortcut } from "@/core/constants/EMPTY_SHORTCUT";
 import type { RootStore } from "../RootStore";
 import type { AnalyticsEvents } from "../StoreServices";
+import isEqual from "lodash-es/isEqual";
 import { readStoredJson, writeStoredJson } from "../persistence/webStorage";
+import { isStoredRecord } from "../persistence/storedShapes";
 
 export const shortcutsKey = (characterId: string): string => `shortcuts_${characterId}`;
 
@@ -11,14 +13,16 @@ const SHORTCUT_TYPES = new Set<unknown>(Object.values(ShortcutType).filter((v) =
 
 const emptySlots = (): Shortcut[] => Array.from({ length: SHORTCUT_SLOTS }, () => ({ ...EMPTY_SHORTCUT }));
 
-// Whatever was stored, the bar always gets six well-formed slots.
+// Whatever was stored, the bar always gets six well-formed slots: a spell or an item names what it
+// casts or uses in a record, an empty slot holds nothing, and any other entry becomes an empty slot.
 function normalise(stored: unknown): Shortcut[] {
   const list = Array.isArray(stored) ? stored : [];
   return emptySlots().map((empty, i) => {
     const entry: unknown = list[i];
-    if (typeof entry !== "object" || entry === null) return empty;
-    const { type, payload } = entry as { type?: unknown; payload?: unknown };
-    return SHORTCUT_TYPES.has(type) ? { type: type as ShortcutType, payload: payload ?? null } : empty;
+    if (!isStoredRecord(entry)) return empty;
+    const { type, payload } = entry;
+    if (!SHORTCUT_TYPES.has(type) || type === ShortcutType.None) return empty;
+    return isStoredRecord(payload) ? { type: type as ShortcutType, payload } : empty;
   });
 }
 
@@ -46,8 +50,8 @@ export class ShortcutsStore {
     const key = shortcutsKey(this.characterId);
     const stored = readStoredJson<unknown>(key, undefined);
     this.shortcuts = normalise(stored);
-    // Absent or unreadable lists are replaced at once, so the bar and the storage agree.
-    if (!Array.isArray(stored) || stored.length !== SHORTCUT_SLOTS) writeStoredJson(key, this.shortcuts);
+    // Absent, unreadable or partly damaged lists are replaced at once, so the bar and the storage agree.
+    if (!isEqual(stored, this.shortcuts)) writeStoredJson(key, this.shortcuts);
     return this.shortcuts;
   }
 
