@@ -10,6 +10,7 @@ import { AppRoutes } from "./AppRoutes";
 import { AlertOverlay } from "./overlays/AlertOverlay";
 import { PromptOverlay } from "./overlays/PromptOverlay";
 import { usePreloadImages } from "./preload/usePreloadImages";
+import { useRefusedStorageNotice } from "./overlays/useRefusedStorageNotice";
 import { usePhoneAnalyticsStart } from "./usePhoneAnalyticsStart";
 
 /**
@@ -20,6 +21,7 @@ import { usePhoneAnalyticsStart } from "./usePhoneAnalyticsStart";
 export function AppRoot() {
   useConversionTracker();
   usePreloadImages();
+  useRefusedStorageNotice();
   const services = useServices();
   const analytics = useMemo(() => services.resolve(FacebookAnalyticsService), [services]);
   usePhoneAnalyticsStart(analytics);

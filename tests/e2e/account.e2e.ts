@@ -8,6 +8,7 @@ import { useStack } from "./support/useStack";
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const SECOND = { email: "second@halvora.local", password: "halvora456" };
+const STORAGE_REFUSED = "Your login and settings cannot be saved: this browser's storage is full or turned off.";
 
 // Chromium reports every 4xx answer as a console error of its own; those are the server's refusals, not ours.
 const ourErrors = (errors: string[]) => errors.filter((text) => !text.startsWith("Failed to load resource"));
@@ -226,4 +227,46 @@ describe("account journeys", () => {
       expect(consoleErrors).toEqual([]);
     },
   );
+
+  it("tells the player once that a full browser storage keeps neither the login nor the settings", async () => {
+    const { page } = await stack.newPage();
+    const login = new LoginPage(page, stack.clientUrl);
+    const overlays = new AccountOverlays(page);
+    await login.open();
+    // Fill the origin's storage to its quota, as years of other data would.
+    await page.evaluate(() => {
+      let chunk = "x".repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; i += 1) {
+        try {
+          localStorage.setItem(`filler-${i}`, chunk);
+        } catch {
+          chunk = chunk.slice(chunk.length / 2);
+          i -= 1;
+          if (chunk.length < 16) break;
+        }
+      }
+    });
+    const notices: string[] = [];
+    await page.exposeFunction("noteNotice", (text: string) => notices.push(text));
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        const shown = document.querySelector(".alert-message");
+        if (shown && !shown.hasAttribute("data-noted")) {
+          shown.setAttribute("data-noted", "");
+          void (window as unknown as { noteNotice(text: string): Promise<void> }).noteNotice(shown.textContent ?? "");
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    await login.signIn(PLAYER.email, PLAYER.password);
+    await waitForPath(page, "/auth/character");
+    await overlays.notification.filter({ hasText: STORAGE_REFUSED }).waitFor();
+    await overlays.closeNotification();
+    await expect.poll(() => overlays.notification.count()).toBe(0);
+    // More refused writes tell nothing new.
+    await page.evaluate(() => window.halvora?.stores.settingsStore.setSetting("zoom", 3));
+    await page.getByRole("heading", { name: "Characters", exact: true }).waitFor();
+    expect(notices.filter((text) => text.includes(STORAGE_REFUSED))).toHaveLength(1);
+    expect(await overlays.notification.count()).toBe(0);
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 import { webStorage } from "@/core/stores/persistence/webStorage";
+import { reportRefusedWrite } from "@/core/stores/persistence/refusedWrites";
 import { errorText } from "@/core/errorText";
 
 type Next<T> = T | ((current: T) => T);
@@ -24,14 +25,24 @@ export function useLocalStorage<T>(key: string, initial: T): [T, (next: Next<T>)
 
   const setValue = useCallback(
     (next: Next<T>) => {
+      let result: T;
+      let text: string;
       try {
-        const result = typeof next === "function" ? (next as (current: T) => T)(value) : next;
-        // Written first: a value that cannot be stored (quota, not serialisable) changes nothing.
-        webStorage()?.setItem(key, JSON.stringify(result));
-        setStored(result);
+        result = typeof next === "function" ? (next as (current: T) => T)(value) : next;
+        text = JSON.stringify(result);
       } catch (error) {
         console.error(`💾 useLocalStorage: "${key}" could not be written:`, errorText(error));
+        return;
       }
+      // Written first: a value the browser refuses to keep (quota, storage off) changes nothing.
+      try {
+        webStorage()?.setItem(key, text);
+      } catch (error) {
+        console.error(`💾 useLocalStorage: "${key}" could not be written:`, errorText(error));
+        reportRefusedWrite();
+        return;
+      }
+      setStored(result);
     },
     [key, value],
   );

@@ -2,6 +2,7 @@ import { observe, runInAction } from "mobx";
 import { makePersistable, PersistStoreMap, type StorageController } from "mobx-persist-store";
 import { webStorage } from "./webStorage";
 import { errorText } from "@/core/errorText";
+import { reportRefusedWrite } from "./refusedWrites";
 
 export interface PersistOptions<T> {
   /** The storage record's name, also its key in web storage. */
@@ -82,17 +83,18 @@ export function persistStore<T extends object>(target: T, options: PersistOption
 function guardedWebStorage(name: string): StorageController | undefined {
   const storage = webStorage();
   if (!storage) return undefined;
-  const guard = <T>(what: string, run: () => T, fallback: T): T => {
+  const guard = <T>(what: string, run: () => T, fallback: T, onFailure?: () => void): T => {
     try {
       return run();
     } catch (error) {
       console.error(`💾 ${name}: could not ${what} web storage: ${errorText(error)}`);
+      onFailure?.();
       return fallback;
     }
   };
   return {
     getItem: (key) => guard("read", () => storage.getItem(key), null),
-    setItem: (key, value) => guard("write", () => storage.setItem(key, value), undefined),
+    setItem: (key, value) => guard("write", () => storage.setItem(key, value), undefined, reportRefusedWrite),
     removeItem: (key) => guard("clear", () => storage.removeItem(key), undefined),
   };
 }

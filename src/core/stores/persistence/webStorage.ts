@@ -1,4 +1,5 @@
 import { errorText } from "@/core/errorText";
+import { reportRefusedWrite } from "./refusedWrites";
 
 /**
  * The page's local storage, or nothing where there is none (Node, some private modes).
@@ -41,11 +42,13 @@ export function readStoredJson<T>(key: string, fallback: T, isValid?: (value: un
 export function writeStoredJson(key: string, value: unknown): boolean {
   const storage = webStorage();
   if (!storage) return false;
+  const text = JSON.stringify(value);
   try {
-    storage.setItem(key, JSON.stringify(value));
+    storage.setItem(key, text);
     return true;
   } catch (error) {
     console.error(`💾 webStorage: could not write "${key}"`, errorText(error));
+    reportRefusedWrite();
     return false;
   }
 }
