@@ -35,7 +35,7 @@ export function createClientGraph(options: ClientGraphOptions = {}): ClientGraph
       mapDownload: () => container.get<MapDownloadService>(TOKENS.MapDownloadService),
     },
   });
-  registerCoreServices(container, { stores, socket, apiBaseUrl: appConfig.api.url });
+  registerCoreServices(container, { stores, socket, apiBaseUrl: appConfig.api.url, apiTimeoutMs: appConfig.api.timeoutMs });
   return { stores, socket, container, services: resolverOf(container) };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { BrowserContextOptions } from "playwright-core";
+import type { BrowserContextOptions, Route } from "playwright-core";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { logIn, registerAccount, seedCharacter } from "./pages/CharacterAccount";
@@ -135,5 +135,65 @@ describe("choosing, refusing and deleting characters", () => {
     release();
     await page.locator("canvas").waitFor({ timeout: 30_000 });
     await page.locator("#loading-overlay").waitFor({ state: "detached" });
+  });
+
+  it.each(["/auth/character", "/game"])(
+    "logs out a stored token the server no longer knows, from %s, with the socket's words",
+    async (path) => {
+      const { page } = await stack.newPage();
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem("AuthStore", JSON.stringify({ token: "issued-by-a-server-that-restarted" }));
+      });
+      await page.goto(`${stack.clientUrl}${path}`);
+      await new AccountOverlays(page).notification.filter({ hasText: "Your session has expired. Please log in again." }).waitFor();
+      await page.waitForURL((url) => url.pathname === "/");
+      await page.getByRole("heading", { name: "Login", exact: true }).waitFor();
+      expect(await page.evaluate(() => localStorage.getItem("AuthStore"))).toBe('{"token":null}');
+    },
+  );
+
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    ["a server error in JSON", (route) => route.fulfill({ status: 500, contentType: "application/json", body: '{"statusCode":500,"message":"Internal server error"}' }), "the server ran into a problem"],
+    ["a server error page in HTML", (route) => route.fulfill({ status: 502, contentType: "text/html", body: "<html><body>Bad Gateway</body></html>" }), "the server ran into a problem"],
+    ["a refused connection", (route) => route.abort("connectionrefused"), "the server cannot be reached"],
+    ["a 200 that is not a list", (route) => route.fulfill({ status: 200, contentType: "application/json", body: '{"characters":"soon"}' }), "the server's answer could not be read"],
+  ])("after %s, tells why and loads the list on Try again", async (_case, fail, reason) => {
+    const account = await registerAccount(stack);
+    seedCharacter(stack, account, { name: "Persevera" });
+    const { page } = await stack.newPage();
+    let failing = true;
+    await page.route(`${stack.game.url}/characters`, (route) => (failing ? fail(route) : route.continue()));
+    await logIn(page, stack, account);
+    await new AccountOverlays(page).notification.filter({ hasText: `Your characters could not be loaded: ${reason}.` }).waitFor();
+    await page.getByText("Your characters could not be loaded.", { exact: true }).waitFor();
+    await page.getByText("Logout", { exact: true }).waitFor();
+    await screenshot(page, `selection-failed-${reason.replace(/\W+/g, "-")}`);
+
+    failing = false;
+    await page.getByRole("button", { name: "Try again" }).dispatchEvent("pointerdown");
+    const selection = new CharacterSelectionPage(page, stack.clientUrl);
+    await selection.start.waitFor();
+    expect(await selection.names()).toEqual(["Persevera"]);
+  });
+
+  it("keeps Logout within reach while the list is slow to come, by touch too", async () => {
+    const account = await registerAccount(stack);
+    const { page } = await stack.newPage(SCREENS[1][2]);
+    await logIn(page, stack, account);
+    stack.game.setRestDelay(60_000);
+    try {
+      await page.reload();
+      await page.getByText("Loading characters...").waitFor();
+      const logout = page.getByText("Logout", { exact: true });
+      expect(insideViewport(page, await boxOf(logout))).toBe(true);
+      await screenshot(page, "selection-loading-slowly");
+      await logout.tap();
+      await page.waitForURL((url) => url.pathname === "/");
+      await page.getByRole("heading", { name: "Login", exact: true }).waitFor();
+    } finally {
+      stack.game.setRestDelay(0);
+    }
   });
 });

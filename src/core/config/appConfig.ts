@@ -16,7 +16,8 @@ export interface Web3Network {
 
 export interface AppConfig {
   app: { url: string; port: number; companyName: string; adminEmail: string };
-  api: { url: string };
+  /** `timeoutMs`: how long a REST request may take before it counts as failed. */
+  api: { url: string; timeoutMs: number };
   sockets: { url: string; port: number };
   environment: EnvType;
   web3: { metamask: boolean; network: Web3Network };
@@ -61,7 +62,7 @@ export function buildAppConfig(env: Env): AppConfig {
       companyName: text(env, "VITE_COMPANY_NAME", "Halvora Games"),
       adminEmail: text(env, "VITE_ADMIN_EMAIL", "admin@halvora.local"),
     },
-    api: { url: address(env, "VITE_API_URL", "http://127.0.0.1:5002") },
+    api: { url: address(env, "VITE_API_URL", "http://127.0.0.1:5002"), timeoutMs: num(env, "VITE_API_TIMEOUT_MS", 20_000) },
     sockets: {
       url: address(env, "VITE_SOCKETS_URL", "http://127.0.0.1:5002"),
       port: num(env, "VITE_SOCKETS_PORT", 5002),

@@ -9,6 +9,8 @@ export const TOKENS = {
   RequestSession: Symbol.for("RequestSession"),
   /** Base address of the REST API (a string). */
   ApiBaseUrl: Symbol.for("ApiBaseUrl"),
+  /** How long a REST request may take, in ms (a number). */
+  ApiTimeoutMs: Symbol.for("ApiTimeoutMs"),
   ApiService: Symbol.for("ApiService"),
   /** The phone shell's native side: platform query and the analytics plugin. */
   PhoneBridge: Symbol.for("PhoneBridge"),

@@ -25,6 +25,8 @@ export interface CoreGraph {
   socket: SocketClient;
   /** The REST API's address. */
   apiBaseUrl: string;
+  /** How long a REST request may take; the request service's own limit when absent. */
+  apiTimeoutMs?: number;
 }
 
 /**
@@ -33,12 +35,13 @@ export interface CoreGraph {
  * Single instances only where they hold page-long state (the connection manager); everything else is
  * built afresh per use. The world registers its own services when the game page loads.
  */
-export function registerCoreServices(container: Container, { stores, socket, apiBaseUrl }: CoreGraph): void {
+export function registerCoreServices(container: Container, { stores, socket, apiBaseUrl, apiTimeoutMs }: CoreGraph): void {
   container.bind(TOKENS.RootStore).toConstantValue(stores);
   container.bind(TOKENS.SocketClient).toConstantValue(socket);
 
   // ---- Core: session, REST, analytics ----
   container.bind<string>(TOKENS.ApiBaseUrl).toConstantValue(apiBaseUrl);
+  if (apiTimeoutMs !== undefined) container.bind<number>(TOKENS.ApiTimeoutMs).toConstantValue(apiTimeoutMs);
   container.bind(TOKENS.RequestSession).to(StoreRequestSession).inSingletonScope();
   container.bind(TOKENS.PhoneBridge).to(CapacitorPhoneBridge).inSingletonScope();
   registerService(container, TOKENS.ApiService, ApiService);

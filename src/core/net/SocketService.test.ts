@@ -3,12 +3,14 @@ import { browserHistory } from "@/core/browserHistory";
 import { UIStore } from "@/core/stores/ui/UIStore";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketClient } from "./socketClient";
-import { CONNECTION_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE, SocketService } from "./SocketService";
+import { CONNECTION_FAILED_MESSAGE, SocketService } from "./SocketService";
 
-// The session as far as the service goes: the token, and a logout that drops it.
+// The session as far as the service goes: the token, and the end of a session the server refused.
 const authStore = {
   token: null as string | null,
-  logout() {
+  expired: 0,
+  expireSession() {
+    this.expired += 1;
     this.token = null;
   },
 };
@@ -21,6 +23,7 @@ function service(init: () => Promise<void>) {
 
 beforeEach(() => {
   authStore.token = "tok-1";
+  authStore.expired = 0;
   uiStore = new UIStore();
   browserHistory.replace("/auth/character");
 });
@@ -50,17 +53,18 @@ describe("SocketService", () => {
   });
 
   it.each([
-    ["a 401 status", new SocketConnectionError("Reason: Unauthorized", 401), SESSION_EXPIRED_MESSAGE, null],
-    ["401 in its text", new Error("Connection failed with status code 401."), SESSION_EXPIRED_MESSAGE, null],
-    ["any other failure", new SocketConnectionError("Reason: xhr poll error"), CONNECTION_FAILED_MESSAGE, "tok-1"],
-  ])("on %s tells the player, turns loading off and goes back to the start", async (_label, failure, message, tokenAfter) => {
+    ["a 401 status", new SocketConnectionError("Reason: Unauthorized", 401), 1, null],
+    ["401 in its text", new Error("Connection failed with status code 401."), 1, null],
+    ["any other failure", new SocketConnectionError("Reason: xhr poll error"), 0, { message: CONNECTION_FAILED_MESSAGE, variant: "danger" }],
+  ])("on %s ends the session or tells the player, turns loading off and goes back to the start", async (_label, failure, expired, notification) => {
     const { service: socketService } = service(async () => {
       throw failure;
     });
     await expect(socketService.init()).resolves.toBe(false);
-    expect(uiStore.notification).toEqual({ message, variant: "danger" });
+    // An expired session is told by the session itself, as a REST refusal is.
+    expect(authStore.expired).toBe(expired);
+    expect(uiStore.notification).toEqual(notification);
     expect(uiStore.isLoading).toBe(false);
-    expect(authStore.token).toBe(tokenAfter);
     expect(browserHistory.location.pathname).toBe("/");
   });
 });

@@ -5,12 +5,12 @@ import { TOKENS } from "@/core/graph/containerTokens";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketClient } from "./socketClient";
 
-export const SESSION_EXPIRED_MESSAGE = "Your session has expired. Please log in again.";
+export { SESSION_EXPIRED_MESSAGE } from "@/core/stores/session/AuthStore";
 export const CONNECTION_FAILED_MESSAGE = "An error occurred while connecting to the server. Please try again later.";
 
 /** What the socket service reads and changes of the client state. */
 export interface SocketServiceStores {
-  authStore: { readonly token: string | null; logout(): void };
+  authStore: { readonly token: string | null; expireSession(): void };
   uiStore: { toggleIsLoading(): void; setLoading(flag: boolean): void; showNotification(notification: Notification): void };
 }
 
@@ -37,8 +37,7 @@ export class SocketService {
     } catch (error) {
       uiStore.setLoading(false);
       if (SocketConnectionError.isUnauthorized(error)) {
-        uiStore.showNotification({ message: SESSION_EXPIRED_MESSAGE, variant: "danger" });
-        authStore.logout();
+        authStore.expireSession();
       } else {
         uiStore.showNotification({ message: CONNECTION_FAILED_MESSAGE, variant: "danger" });
       }

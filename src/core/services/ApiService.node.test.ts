@@ -17,6 +17,10 @@ class CountingSession implements RequestSession {
   endRequest = () => {
     this.inFlight -= 1;
   };
+  refused: string[] = [];
+  sessionRefused = (token: string) => {
+    this.refused.push(token);
+  };
 }
 
 // Routes that show the test what arrived: the authorization header and the decoded path and query.
@@ -49,9 +53,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const makeService = (session = new CountingSession(), baseUrl = server.url) => ({
+const makeService = (session = new CountingSession(), baseUrl = server.url, timeoutMs?: number) => ({
   session,
-  api: new ApiService(session, baseUrl),
+  api: new ApiService(session, baseUrl, timeoutMs),
 });
 
 describe("ApiService against the local server", () => {
@@ -144,5 +148,39 @@ describe("ApiService against the local server", () => {
     const result = await api.request<{ id: string; query: Record<string, string> }>("GET", path);
     expect(result?.status).toBe(200);
     expect(result?.data).toEqual({ id, query: { x: "1&y=2", fields: "name,scene" } });
+  });
+
+  it.each([
+    ["a 401 to a request sent with the token", "stale-token", true, "/users/self", ["stale-token"]],
+    ["a 401 to a request sent without a token", null, true, "/users/self", []],
+    ["a 401 to a login, which carries no token", "stale-token", false, "/users/self", []],
+    ["another refusal sent with the token", "stale-token", true, "/test/refuse", []],
+  ])("tells the session of %s only when it proves the token unknown", async (_case, token, authenticated, path, refused) => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { api, session } = makeService();
+    session.token = token;
+    const result = await api.request("GET", path, null, authenticated);
+    expect(result?.status).toBeGreaterThanOrEqual(400);
+    expect(session.refused).toEqual(refused);
+  });
+
+  it("tells why a request got no answer: too slow, or nobody to answer", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    server.setRestDelay(1_000);
+    const slow = await makeService(new CountingSession(), server.url, 100).api.send("GET", "/test/headers");
+    expect(slow).toEqual({ answered: false, failure: "timeout" });
+
+    const closed = await startGameServer({ port: 0 });
+    await closed.close();
+    const gone = await makeService(new CountingSession(), closed.url).api.send("GET", "/test/headers");
+    expect(gone).toEqual({ answered: false, failure: "unreachable" });
+    expect(await makeService().api.send("GET", "//elsewhere")).toEqual({ answered: false, failure: "refused-path" });
+  });
+
+  it("leaves the loading overlay alone for a request that shows its own progress", async () => {
+    const { api, session } = makeService();
+    const result = await api.request("GET", "/test/headers", null, true, { showsLoading: false });
+    expect(result?.status).toBe(200);
+    expect(session.begun).toBe(0);
   });
 });

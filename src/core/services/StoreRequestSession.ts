@@ -19,4 +19,9 @@ export class StoreRequestSession implements RequestSession {
   endRequest(): void {
     this.stores.uiStore.endRequest();
   }
+
+  sessionRefused(token: string): void {
+    // A late answer to the previous session (logged out since, or logged in again) ends nothing.
+    if (this.stores.authStore.token === token) this.stores.authStore.expireSession();
+  }
 }

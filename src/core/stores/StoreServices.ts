@@ -3,7 +3,7 @@ import type { ApiService } from "@/core/services/ApiService";
 import type { MapDownloadService } from "@/core/services/map/MapDownloadService";
 
 /** The REST requests a store sends. */
-export type RestRequests = Pick<ApiService, "request">;
+export type RestRequests = Pick<ApiService, "request" | "send">;
 
 /** The analytics events a store reports. */
 export type AnalyticsEvents = Pick<FacebookAnalyticsService, "logEvent">;

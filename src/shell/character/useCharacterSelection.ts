@@ -15,9 +15,13 @@ import { startGameEventData } from "./characterAnalytics";
 import { bannedCharacterMessage } from "./formatBanRemovalDate";
 import { underLoading } from "./underLoading";
 import { errorText } from "@/core/errorText";
+import { failureReason } from "@/core/services/requestFailureReason";
 
 export const DELETE_CHARACTER_MODAL_ID = ModalIds.DeleteCharacter;
 export const WALLET_PRE_GAME_PATH = "/auth/wallet?on-skip=pre-game";
+export const CHARACTERS_NOT_LOADED = "Your characters could not be loaded";
+
+const UNAUTHORIZED = 401;
 
 const isCharacterRecord = (value: unknown): value is CharacterRecord =>
   typeof value === "object" && value !== null && typeof (value as { _id?: unknown })._id === "string";
@@ -36,11 +40,15 @@ export interface CharacterSelection {
   characters: CharacterRecord[];
   selected: CharacterRecord | null;
   loaded: boolean;
+  /** The latest load of the list failed (the player has been told why). */
+  loadFailed: boolean;
   isStarting: boolean;
   characterToDelete: CharacterRecord | null;
   /** Counts the openings of the deletion modal, so each opening starts with an empty field. */
   deleteOpenings: number;
   select(id: string): void;
+  /** Loads the list again after a failure. */
+  retry(): Promise<void>;
   start(): Promise<void>;
   askToDelete(record: CharacterRecord): void;
   deleteCharacter(record: CharacterRecord): Promise<void>;
@@ -54,6 +62,7 @@ export function useCharacterSelection(): CharacterSelection {
   const [characters, setCharacters] = useState<CharacterRecord[]>([]);
   const [selected, setSelected] = useState<CharacterRecord | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [isStarting, setIsStarting] = useState(false);
   const [characterToDelete, setCharacterToDelete] = useState<CharacterRecord | null>(null);
   const [deleteOpenings, setDeleteOpenings] = useState(0);
@@ -66,12 +75,20 @@ export function useCharacterSelection(): CharacterSelection {
     if (mounted.current) setIsStarting(flag);
   }, []);
 
+  // The screen shows its own "Loading characters..." meanwhile, under which Logout stays pressable:
+  // the loading overlay would cover it for as long as a server takes not to answer.
   const loadCharacters = useCallback(async () => {
-    const result = await underLoading(uiStore, () => services.resolve(ApiService).request<unknown>("GET", "/characters"));
-    // An error answer carries a message, not a list; it leaves the screen as it was.
-    if (result?.status !== HttpStatus.OK || !Array.isArray(result.data)) return;
-    const list = result.data.filter(isCharacterRecord);
+    if (mounted.current) setLoadFailed(false);
+    const outcome = await services.resolve(ApiService).send<unknown>("GET", "/characters", null, true, { showsLoading: false });
     if (!mounted.current) return;
+    if (!outcome.answered || outcome.status !== HttpStatus.OK || !Array.isArray(outcome.data)) {
+      setLoadFailed(true);
+      // A refused session has already been ended and told; there is nothing left to load for.
+      if (outcome.answered && outcome.status === UNAUTHORIZED) return;
+      uiStore.showNotification({ variant: "danger", message: `${CHARACTERS_NOT_LOADED}: ${failureReason(outcome)}.` });
+      return;
+    }
+    const list = outcome.data.filter(isCharacterRecord);
     setCharacters(list);
     setSelected(list[0] ?? null);
     setLoaded(true);
@@ -148,10 +165,12 @@ export function useCharacterSelection(): CharacterSelection {
     characters,
     selected,
     loaded,
+    loadFailed,
     isStarting,
     characterToDelete,
     deleteOpenings,
     select,
+    retry: loadCharacters,
     start,
     askToDelete,
     deleteCharacter,

@@ -19,7 +19,8 @@ const { authStore, modalStore } = rootStore;
 
 /** The REST answers the account actions get; every request is recorded. */
 function answerRequests(status: number, data: unknown = {}) {
-  return vi.spyOn(ApiService.prototype, "request").mockResolvedValue({ status, data });
+  // Every request goes through `send`, which also tells why a request got no answer.
+  return vi.spyOn(ApiService.prototype, "send").mockResolvedValue({ answered: true, status, data });
 }
 
 function Location() {

@@ -6,7 +6,7 @@ import { browserHistory } from "@/core/browserHistory";
 import { createClientGraph } from "@/shell/compositionRoot";
 import { renderInGraph } from "@/shell/testing/renderInGraph";
 import { SocketService } from "@/core/net/SocketService";
-import { ApiService, type ApiResult } from "@/core/services/ApiService";
+import { ApiService, type ApiOutcome, type ApiResult } from "@/core/services/ApiService";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 import { WalletConnectionStatus } from "@/core/stores/wallet/WalletConnectionStatus";
@@ -61,13 +61,18 @@ const character = (id: string, name: string, extra: Partial<CharacterRecord> = {
   ...extra,
 });
 
-type Route = (body: unknown) => ApiResult | undefined | Promise<ApiResult | undefined>;
+type Route = (body: unknown) => ApiResult | ApiOutcome | undefined | Promise<ApiResult | ApiOutcome | undefined>;
 
-/** Answers requests by "METHOD path"; every request is recorded. */
+/**
+ * Answers requests by "METHOD path" with a result, an outcome without an answer, or nothing (an
+ * unreachable server); every request is recorded.
+ */
 function serve(routes: Record<string, Route>) {
-  return vi.spyOn(ApiService.prototype, "request").mockImplementation(async (method, path, body) => {
+  return vi.spyOn(ApiService.prototype, "send").mockImplementation(async (method, path, body) => {
     const route = routes[`${method} ${path}`];
-    return route ? route(body) : { status: 404, data: { message: "Not Found" } };
+    const answer = route ? await route(body) : { status: 404, data: { message: "Not Found" } };
+    if (!answer) return { answered: false, failure: "unreachable" };
+    return "answered" in answer ? answer : { answered: true, ...answer };
   });
 }
 
@@ -119,17 +124,39 @@ describe("CharacterSelectionPage: the list", () => {
     expect(screen.queryByRole("button", { name: "Start" })).toBeNull();
   });
 
-  it.each([
-    ["a refusal", { status: 401, data: { message: "Unauthorized" } }],
-    ["no answer", undefined],
-    ["an answer that is not a list", { status: 200, data: { message: "odd" } }],
-  ])("keeps showing the loading text after %s", async (_case, answer) => {
-    const request = serve({ "GET /characters": () => answer });
+  it.each<[string, ApiResult | ApiOutcome | undefined, string | null]>([
+    ["a refused session, which the session itself tells", { status: 401, data: { message: "Unauthorized" } }, null],
+    ["no answer", undefined, "the server cannot be reached"],
+    ["an answer later than the time limit", { answered: false, failure: "timeout" }, "the server took too long to answer"],
+    ["a server error", { status: 500, data: "<html>Internal Server Error</html>" }, "the server ran into a problem"],
+    ["an answer that is not a list", { status: 200, data: { message: "odd" } }, "the server's answer could not be read"],
+  ])("after %s, tells why and offers to try again, Logout at hand", async (_case, answer, reason) => {
+    let reply: ApiResult | ApiOutcome | undefined = answer;
+    const request = serve({ "GET /characters": () => reply });
     show();
-    await waitFor(() => expect(calls(request, "GET", "/characters")).toBe(1));
-    await act(async () => undefined);
-    expect(screen.getByText("Loading characters...")).toBeInTheDocument();
-    expect(uiStore.loadingFlag).toBe(false);
+    await screen.findByRole("button", { name: "Try again" });
+    expect(screen.getByText("Your characters could not be loaded.")).toBeInTheDocument();
+    expect(screen.getByText("Logout")).toBeInTheDocument();
+    expect(uiStore.notification).toEqual(
+      reason === null ? null : { message: `Your characters could not be loaded: ${reason}.`, variant: "danger" },
+    );
+
+    reply = { status: 200, data: [character("c1", "Aldric")] };
+    fireEvent.pointerDown(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByRole("button", { name: "Start" });
+    expect(calls(request, "GET", "/characters")).toBe(2);
+  });
+
+  it("keeps Logout pressable, not covered by the loading overlay, while the list takes its time", async () => {
+    serve({ "GET /characters": () => new Promise<undefined>(() => undefined) });
+    const replace = vi.spyOn(browserHistory, "replace").mockImplementation(() => undefined);
+    act(() => authStore.setToken("token-1"));
+    show();
+    expect(await screen.findByText("Loading characters...")).toBeInTheDocument();
+    expect(uiStore.isLoading).toBe(false);
+    fireEvent.pointerDown(screen.getByText("Logout"));
+    expect(authStore.token).toBeNull();
+    expect(replace).toHaveBeenCalledWith("/");
   });
 
   it("logs out from the list", async () => {
@@ -137,7 +164,8 @@ describe("CharacterSelectionPage: the list", () => {
     const replace = vi.spyOn(browserHistory, "replace").mockImplementation(() => undefined);
     act(() => authStore.setToken("token-1"));
     show();
-    fireEvent.pointerDown(await screen.findByText("Logout"));
+    await screen.findByRole("button", { name: "Start" });
+    fireEvent.pointerDown(screen.getByText("Logout"));
     expect(authStore.token).toBeNull();
     expect(replace).toHaveBeenCalledWith("/");
   });

@@ -6,7 +6,7 @@ import { COLORS } from "@/core/constants/COLORS";
 import { useStores } from "@/core/graph/ClientGraphContext";
 import { TextButton } from "@/interface/modals/TextButton";
 import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
-import { useCharacterSelection } from "../character/useCharacterSelection";
+import { CHARACTERS_NOT_LOADED, useCharacterSelection } from "../character/useCharacterSelection";
 import { FormButton } from "../form/FormButton";
 import { RadioOption } from "../form/RadioOption";
 import { LinksContainer } from "../page/LinksContainer";
@@ -19,7 +19,7 @@ import { RouteLink } from "../page/RouteLink";
 export const CharacterSelectionPage = observer(function CharacterSelectionPage() {
   const { authStore } = useStores();
   const selection = useCharacterSelection();
-  const { characters, selected, loaded, isStarting, characterToDelete } = selection;
+  const { characters, selected, loaded, loadFailed, isStarting, characterToDelete } = selection;
 
   const logout = (
     <TextButton className="small center" onPointerDown={() => authStore.logout()}>
@@ -53,7 +53,24 @@ export const CharacterSelectionPage = observer(function CharacterSelectionPage()
         </PageScrollable>
       </CustomPageScrollable>
 
-      {!loaded && <p>Loading characters...</p>}
+      {!loaded && (
+        <>
+          {loadFailed ? (
+            <>
+              <p>{CHARACTERS_NOT_LOADED}.</p>
+              <PageSection>
+                <FormButton type="button" onPointerDown={() => void selection.retry()}>
+                  Try again
+                </FormButton>
+              </PageSection>
+            </>
+          ) : (
+            <p>Loading characters...</p>
+          )}
+          {/* Reachable however long the list takes, or when it cannot come at all. */}
+          <LinksContainer>{logout}</LinksContainer>
+        </>
+      )}
 
       {loaded && characters.length === 0 && (
         <>

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import type { ApiResult } from "@/core/services/ApiService";
-import { AuthStore, SIGNUP_LOGIN_DELAY_MS } from "./AuthStore";
+import type { ApiOutcome, ApiResult } from "@/core/services/ApiService";
+import { AuthStore, SESSION_EXPIRED_MESSAGE, SIGNUP_LOGIN_DELAY_MS } from "./AuthStore";
 import { PrivateChatStore } from "../chat/PrivateChatStore";
 import type { RestRequests } from "../StoreServices";
+import { restRequestsOf } from "../testing/storeTests";
 import { UIStore } from "../ui/UIStore";
 import { UserStore } from "./UserStore";
 
@@ -10,8 +11,11 @@ type Answer = ApiResult | undefined;
 
 /** The account's stores as a page load builds them, over one request stand-in. */
 async function session(request: Mock<RestRequests["request"]>) {
-  // The stand-in answers whatever record the test gives it, whichever type the caller expects.
-  const api = (): RestRequests => ({ request: request as RestRequests["request"] });
+  // The stand-in answers whatever record the test gives it, whichever type the caller expects;
+  // `send` gives the same answers unless a test scripts its outcomes.
+  const derived = restRequestsOf(request as RestRequests["request"]);
+  send = vi.fn(derived.send as (...args: unknown[]) => Promise<ApiOutcome>);
+  const api = (): RestRequests => ({ request: derived.request, send: send as unknown as RestRequests["send"] });
   const userStore = new UserStore(api);
   const stores = { uiStore: new UIStore(), userStore, privateChatStore: new PrivateChatStore() };
   const authStore = new AuthStore(stores, api);
@@ -21,6 +25,7 @@ async function session(request: Mock<RestRequests["request"]>) {
 
 let root: Awaited<ReturnType<typeof session>>;
 let request: Mock<RestRequests["request"]>;
+let send: Mock<(...args: unknown[]) => Promise<ApiOutcome>>;
 
 // Answers by "METHOD path"; anything unlisted fails like an unreachable server.
 const answer = (table: Record<string, Answer>) =>
@@ -146,6 +151,14 @@ describe("logout", () => {
     expect(localStorage.getItem("localChatMessages")).toBeNull();
     expect(root.privateChatStore.recentChatCharacters).toEqual([]);
     expect(root.privateChatStore.recentSelectedChatCharacterId).toBe("");
+    expect(window.location.pathname).toBe("/");
+  });
+
+  it("ends a session the server no longer knows: tells the player and logs out", () => {
+    root.authStore.setToken("tok-1");
+    root.authStore.expireSession();
+    expect(root.uiStore.notification).toEqual({ message: SESSION_EXPIRED_MESSAGE, variant: "danger" });
+    expect(root.authStore.token).toBeNull();
     expect(window.location.pathname).toBe("/");
   });
 

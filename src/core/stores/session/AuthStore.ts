@@ -7,6 +7,7 @@ import type { RestRequests } from "../StoreServices";
 import { removeStoredKey } from "../persistence/webStorage";
 import { errorText } from "@/core/errorText";
 
+
 export interface LoginForm {
   email: string;
   password: string;
@@ -18,6 +19,8 @@ export interface ChangePasswordForm {
 }
 
 export type RegistrationForm = LoginForm & Record<string, unknown>;
+
+export const SESSION_EXPIRED_MESSAGE = "Your session has expired. Please log in again.";
 
 /** Delay between a successful sign-up and the automatic login. */
 export const SIGNUP_LOGIN_DELAY_MS = 1000;
@@ -100,6 +103,12 @@ export class AuthStore {
     const response = await this.api().request("POST", "/auth/change-password", { currentPassword, newPassword }, true);
     if (response?.status !== HttpStatus.OK) return;
     this.root.uiStore.showNotification({ variant: "success", message: "Password was changed successfully!" });
+    this.logout();
+  }
+
+  /** The server no longer knows this session (an expired or unknown token): the player logs in again. */
+  expireSession(): void {
+    this.root.uiStore.showNotification({ message: SESSION_EXPIRED_MESSAGE, variant: "danger" });
     this.logout();
   }
 

@@ -3,7 +3,7 @@ import type { SocketEmitter } from "@/core/net/SocketEmitter";
 import { MapStore } from "../world/MapStore";
 import { RootStore, type RootStoreDeps } from "../RootStore";
 import type { RouterStore } from "../session/RouterStore";
-import type { StoreServices } from "../StoreServices";
+import type { RestRequests, StoreServices } from "../StoreServices";
 
 /** The hooks of a store test file whose stores wait on timers: fake ones in each test, real ones and no spies after it. */
 export function fakeTimersEachTest(): void {
@@ -23,10 +23,24 @@ export function recordingSocket() {
   return { socket, emit, events };
 }
 
+/**
+ * REST requests answered by one stand-in `request`: `send` gives the same answers, and a request the
+ * stand-in answers with nothing failed as one to an unreachable server does.
+ */
+export function restRequestsOf(request: RestRequests["request"]): RestRequests {
+  return {
+    request,
+    send: (async (...args: Parameters<RestRequests["request"]>) => {
+      const answer = await request(...args);
+      return answer ? { answered: true, ...answer } : { answered: false, failure: "unreachable" };
+    }) as RestRequests["send"],
+  };
+}
+
 /** Services that answer nothing and log nothing; a test hands in the ones it looks at. */
 export function fakeStoreServices(overrides: Partial<StoreServices> = {}): StoreServices {
   return {
-    api: () => ({ request: async () => undefined }),
+    api: () => restRequestsOf(async () => undefined),
     analytics: () => ({ logEvent: async () => undefined }),
     gameSocket: () => ({ init: async () => true }),
     mapDownload: () => ({ downloadOrUseLocalMap: async () => true }),
