@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { AccountPasswordPages } from "./pages/AccountPasswordPages";
 import { AccountRegisterPage } from "./pages/AccountRegisterPage";
@@ -79,6 +79,7 @@ describe("account journeys", () => {
     await login.signIn(PLAYER.email, "not-the-password");
 
     await expect.poll(() => logs.some((line) => line.startsWith("FacebookAnalytics.logEvent(login"))).toBe(true);
+    await new AccountOverlays(page).notification.filter({ hasText: "Wrong e-mail or password." }).waitFor();
     expect(path(page)).toBe("/");
     expect(await login.email.inputValue()).toBe(PLAYER.email);
     expect(await login.password.inputValue()).toBe("not-the-password");
@@ -268,5 +269,43 @@ describe("account journeys", () => {
     await page.getByRole("heading", { name: "Characters", exact: true }).waitFor();
     expect(notices.filter((text) => text.includes(STORAGE_REFUSED))).toHaveLength(1);
     expect(await overlays.notification.count()).toBe(0);
+  });
+
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    ["a server error in JSON", (route) => route.fulfill({ status: 500, contentType: "application/json", body: '{"statusCode":500,"message":"Internal server error"}' }), "the server ran into a problem"],
+    ["a server error page in HTML", (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<!doctype html><h1>500</h1>" }), "the server ran into a problem"],
+    ["a refused connection", (route) => route.abort("connectionrefused"), "the server cannot be reached"],
+    ["a 200 without a token", (route) => route.fulfill({ status: 200, contentType: "application/json", body: "{}" }), "the server's answer could not be read"],
+  ])("tells the player of %s at login, keeping the form", async (_case, fail, reason) => {
+    const { page } = await stack.newPage();
+    await page.route(`${stack.game.url}/auth/login`, fail);
+    const login = new LoginPage(page, stack.clientUrl);
+    await login.open();
+    await login.signIn(PLAYER.email, PLAYER.password);
+    await new AccountOverlays(page).notification.filter({ hasText: `Could not log in: ${reason}. Please try again.` }).waitFor();
+    expect(path(page)).toBe("/");
+    expect(await login.email.inputValue()).toBe(PLAYER.email);
+  });
+});
+
+describe("a login slower than the request time limit", () => {
+  const stack = useStack({ clientEnv: { VITE_API_TIMEOUT_MS: "1500" } });
+
+  it("is told as such once the limit has passed, and the next try goes through", async () => {
+    const { page } = await stack.newPage();
+    const login = new LoginPage(page, stack.clientUrl);
+    await login.open();
+    stack.game.setRestDelay(10_000);
+    try {
+      await login.signIn(PLAYER.email, PLAYER.password);
+      await new AccountOverlays(page)
+        .notification.filter({ hasText: "Could not log in: the server took too long to answer. Please try again." })
+        .waitFor();
+      expect(path(page)).toBe("/");
+    } finally {
+      stack.game.setRestDelay(0);
+    }
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await waitForPath(page, "/auth/character");
   });
 });

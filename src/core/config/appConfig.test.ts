@@ -7,7 +7,7 @@ describe("buildAppConfig", () => {
     const config = buildAppConfig({});
     expect(config).toMatchObject({
       app: { url: "http://127.0.0.1", port: 3000 },
-      api: { url: "http://127.0.0.1:5002" },
+      api: { url: "http://127.0.0.1:5002", timeoutMs: 20_000 },
       sockets: { url: "http://127.0.0.1:5002", port: 5002 },
       environment: EnvType.Development,
       web3: { metamask: false },
@@ -35,6 +35,7 @@ describe("buildAppConfig", () => {
   it.each([
     ["a port that is not a number", { VITE_APP_PORT: "eighty" }, /VITE_APP_PORT/],
     ["an unknown environment", { VITE_ENVIRONMENT: "production" }, /VITE_ENVIRONMENT/],
+    ["a request time limit of none", { VITE_API_TIMEOUT_MS: "0" }, /VITE_API_TIMEOUT_MS/],
   ])("refuses %s instead of building a broken client", (_name, env, message) => {
     expect(() => buildAppConfig(env)).toThrow(message);
   });

@@ -38,6 +38,13 @@ const num = (env: Env, key: string, fallback: number): number => {
   return value;
 };
 
+// A limit of 0 would mean none at all to the HTTP client: a request could then hang for good.
+const positive = (env: Env, key: string, fallback: number): number => {
+  const value = num(env, key, fallback);
+  if (value <= 0) throw new Error(`appConfig: ${key} must be above 0, got "${value}"`);
+  return value;
+};
+
 const flag = (env: Env, key: string, fallback: boolean): boolean => {
   const raw = text(env, key, "").toLowerCase();
   if (raw === "") return fallback;
@@ -62,7 +69,7 @@ export function buildAppConfig(env: Env): AppConfig {
       companyName: text(env, "VITE_COMPANY_NAME", "Halvora Games"),
       adminEmail: text(env, "VITE_ADMIN_EMAIL", "admin@halvora.local"),
     },
-    api: { url: address(env, "VITE_API_URL", "http://127.0.0.1:5002"), timeoutMs: num(env, "VITE_API_TIMEOUT_MS", 20_000) },
+    api: { url: address(env, "VITE_API_URL", "http://127.0.0.1:5002"), timeoutMs: positive(env, "VITE_API_TIMEOUT_MS", 20_000) },
     sockets: {
       url: address(env, "VITE_SOCKETS_URL", "http://127.0.0.1:5002"),
       port: num(env, "VITE_SOCKETS_PORT", 5002),

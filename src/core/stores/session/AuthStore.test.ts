@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { ApiOutcome, ApiResult } from "@/core/services/ApiService";
-import { AuthStore, SESSION_EXPIRED_MESSAGE, SIGNUP_LOGIN_DELAY_MS } from "./AuthStore";
+import { AuthStore, SESSION_EXPIRED_MESSAGE, SIGNUP_LOGIN_DELAY_MS, WRONG_CREDENTIALS_MESSAGE } from "./AuthStore";
 import { PrivateChatStore } from "../chat/PrivateChatStore";
 import type { RestRequests } from "../StoreServices";
 import { restRequestsOf } from "../testing/storeTests";
@@ -57,14 +57,23 @@ describe("loginUser", () => {
     await vi.waitFor(() => expect(root.userStore.user).toEqual({ id: "acc-1", username: "player" }));
   });
 
-  it.each([
-    ["a refusal", { status: 401, data: { message: "Invalid credentials" } }],
-    ["no answer", undefined],
-    ["a 200 without a token", { status: 200, data: {} }],
-  ])("changes nothing on %s", async (_case, reply) => {
+  const retry = (reason: string) => `Could not log in: ${reason}. Please try again.`;
+  it.each<[string, ApiOutcome, string]>([
+    ["a wrong password", { answered: true, status: 401, data: { message: "Invalid credentials" } }, WRONG_CREDENTIALS_MESSAGE],
+    ["a server error in JSON", { answered: true, status: 500, data: { statusCode: 500, message: "Internal" } }, retry("the server ran into a problem")],
+    ["a server error page in HTML", { answered: true, status: 502, data: "<html><h1>Bad gateway</h1></html>" }, retry("the server ran into a problem")],
+    ["a refused connection", { answered: false, failure: "unreachable" }, retry("the server cannot be reached")],
+    ["an answer later than the time limit", { answered: false, failure: "timeout" }, retry("the server took too long to answer")],
+    ["a 200 without a token", { answered: true, status: 200, data: {} }, retry("the server's answer could not be read")],
+    ["a 200 whose token is not text", { answered: true, status: 200, data: { accessToken: 5 } }, retry("the server's answer could not be read")],
+    ["a 200 without a body", { answered: true, status: 200, data: "" }, retry("the server's answer could not be read")],
+    ["a refusal in the server's own words", { answered: true, status: 400, data: { message: ["email must be an email"] } }, retry("email must be an email")],
+  ])("on %s tells the player why, and changes nothing else", async (_case, outcome, message) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    answer({ "POST /auth/login": reply });
+    send.mockResolvedValue(outcome);
     await root.authStore.loginUser({ email: "a@b.c", password: "x" });
+    expect(send).toHaveBeenCalledWith("POST", "/auth/login", { email: "a@b.c", password: "x" }, false);
+    expect(root.uiStore.notification).toEqual({ message, variant: "danger" });
     expect(root.authStore.token).toBeNull();
     expect(window.location.pathname).toBe("/somewhere");
   });

@@ -6,7 +6,9 @@ import type { RootStore } from "../RootStore";
 import type { RestRequests } from "../StoreServices";
 import { removeStoredKey } from "../persistence/webStorage";
 import { errorText } from "@/core/errorText";
+import { failureReason } from "@/core/services/requestFailureReason";
 
+const UNAUTHORIZED = 401;
 
 export interface LoginForm {
   email: string;
@@ -21,6 +23,7 @@ export interface ChangePasswordForm {
 export type RegistrationForm = LoginForm & Record<string, unknown>;
 
 export const SESSION_EXPIRED_MESSAGE = "Your session has expired. Please log in again.";
+export const WRONG_CREDENTIALS_MESSAGE = "Wrong e-mail or password.";
 
 /** Delay between a successful sign-up and the automatic login. */
 export const SIGNUP_LOGIN_DELAY_MS = 1000;
@@ -55,12 +58,17 @@ export class AuthStore {
     this.token = token;
   }
 
+  /** Logs in; a refusal or a failure is told to the player, whose form stays as it was. */
   async loginUser({ email, password }: LoginForm): Promise<void> {
-    const response = await this.api().request<{ accessToken?: unknown }>("POST", "/auth/login", { email, password }, false);
-    if (!response || response.status !== HttpStatus.OK) return;
-    const accessToken = response.data?.accessToken;
+    const outcome = await this.api().send<{ accessToken?: unknown } | null>("POST", "/auth/login", { email, password }, false);
+    const accessToken = outcome.answered && outcome.status === HttpStatus.OK ? outcome.data?.accessToken : undefined;
     if (typeof accessToken !== "string" || accessToken === "") {
-      console.error("🔑 AuthStore: the login answer carries no access token");
+      if (outcome.answered && outcome.status === HttpStatus.OK) console.error("🔑 AuthStore: the login answer carries no access token");
+      const message =
+        outcome.answered && outcome.status === UNAUTHORIZED
+          ? WRONG_CREDENTIALS_MESSAGE
+          : `Could not log in: ${failureReason(outcome)}. Please try again.`;
+      this.root.uiStore.showNotification({ variant: "danger", message });
       return;
     }
     this.setToken(accessToken);
