@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { LISTENER_CASES, CASE_EVENTS, CASE_PAYLOADS } from "../../src/core/net/testing/listenerCases";
 import type { DataChannelPeer } from "../../dev-server/webrtc/DataChannelPeer";
+import { CONNECTION_FAILED_MESSAGE } from "../../src/core/net/SocketService";
 import { SocketHarnessPage } from "./fixtures/socketHarnessPage";
 import { useStack } from "./support/useStack";
 
@@ -103,4 +104,28 @@ describe("the data-channel transport against the stand-in server's WebRTC peer",
     const state = await harness.waitForState("!s.isConnected");
     expect(state.hasSocket).toBe(false);
   });
+
+  it("gives up a channel that never opens after its time limit, with the event socket's failure message", async () => {
+    const { page } = await stack.newPage();
+    // The client's answer never reaches the server, as on a network that lets no packet of the channel through.
+    let held = 0;
+    await page.route(
+      (url) => /\/\.wrtc\/v2\/connections\/[^/]+\/remote-description$/.test(url.pathname),
+      () => {
+        held += 1;
+      },
+    );
+    const harness = new SocketHarnessPage(page);
+    await harness.open(stack.clientUrl, "UDP");
+    await harness.call("login", token, "char-udp");
+    expect(await harness.call("connect")).toBe(false);
+    expect(held).toBe(1);
+    expect(await harness.state()).toMatchObject({
+      isConnected: false,
+      hasSocket: false,
+      isLoading: false,
+      path: "/",
+      notification: { message: CONNECTION_FAILED_MESSAGE, variant: "danger" },
+    });
+  }, 60_000);
 });

@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SocketTypes } from "@/shared";
 import { ListenerType } from "./ListenerType";
 import { SocketConnectionError } from "./SocketConnectionError";
 import { SocketClient } from "./socketClient";
-import { DATA_CHANNEL_LABEL, UdpSocketManager } from "./UdpSocketManager";
+import { DATA_CHANNEL_CONNECT_TIMEOUT_MS, DATA_CHANNEL_LABEL, UdpSocketManager } from "./UdpSocketManager";
 import { FakeChannel } from "./testing/FakeChannel";
 import { fakeNetStores } from "./testing/fakeNetStores";
 import { CASE_EVENTS, deliveriesOf, LISTENER_CASES } from "./testing/listenerCases";
@@ -75,6 +75,42 @@ describe("UdpSocketManager connection", () => {
     end(last());
     expect(net.state.isConnected).toBe(false);
     expect(client.socket).toBeUndefined();
+  });
+
+  it("gives up a channel that does not open within the time limit, and ignores its late opening", async () => {
+    vi.useFakeTimers();
+    try {
+      const { net, client, last } = setup();
+      const pending = client.init().catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(DATA_CHANNEL_CONNECT_TIMEOUT_MS - 1);
+      expect(last().closeCalls).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await pending;
+      expect(error).toBeInstanceOf(SocketConnectionError);
+      expect(String(error)).toContain("did not open within 15 seconds");
+      expect(SocketConnectionError.isUnauthorized(error)).toBe(false);
+      expect(last().closeCalls).toBe(1);
+      expect(net.state).toMatchObject({ isConnected: false, canEmitEvents: false });
+
+      last().accept("too-late");
+      expect(net.state.isConnected).toBe(false);
+      expect(client.socket).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("keeps a channel that opened in time, however long it then stays open", async () => {
+    vi.useFakeTimers();
+    try {
+      const { net, last, connect } = setup();
+      await connect("in-time");
+      await vi.advanceTimersByTimeAsync(DATA_CHANNEL_CONNECT_TIMEOUT_MS * 2);
+      expect(net.state.isConnected).toBe(true);
+      expect(last().closeCalls).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("closes the previous channel when init opens a new one, and the old one's end does not count", async () => {

@@ -9,6 +9,12 @@ import type { SocketTransport } from "./SocketTransport";
 /** The data channel's label, agreed with the game server (the WebRTC library's own default). */
 export const DATA_CHANNEL_LABEL = "geckos.io";
 
+/**
+ * How long the data channel may take to open. Its signalling asks for the server's last ICE candidates
+ * about 10 s in, so a channel not open a while after that never will be (a network that blocks UDP).
+ */
+export const DATA_CHANNEL_CONNECT_TIMEOUT_MS = 15_000;
+
 /** The data-channel client of the WebRTC library. */
 export type DataChannelClient = ClientChannel;
 
@@ -26,6 +32,7 @@ export interface UdpSocketManagerOptions {
   createChannel?: CreateChannel;
   appUrl?: string;
   socketsPort?: number;
+  connectTimeoutMs?: number;
 }
 
 // A reliable frame carries a 24-character id beside the data; counted in when the size is checked.
@@ -46,12 +53,14 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
   private readonly createChannel: CreateChannel;
   private readonly appUrl: string;
   private readonly socketsPort: number;
+  private readonly connectTimeoutMs: number;
 
   constructor(options: UdpSocketManagerOptions) {
     this.stores = options.stores;
     this.createChannel = options.createChannel ?? ((channelOptions) => geckos(channelOptions));
     this.appUrl = options.appUrl ?? appConfig.app.url;
     this.socketsPort = Number(options.socketsPort ?? appConfig.sockets.port);
+    this.connectTimeoutMs = options.connectTimeoutMs ?? DATA_CHANNEL_CONNECT_TIMEOUT_MS;
   }
 
   init(): Promise<DataChannelClient> {
@@ -69,7 +78,18 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
     this.attached = new Set();
 
     return new Promise<DataChannelClient>((resolve, reject) => {
+      // Without a limit a channel that never opens would keep the player waiting for good; given up,
+      // it fails as a refused event socket does, and its late opening (if any) is ignored.
+      const limit = setTimeout(() => {
+        if (this.socket !== channel) return;
+        const seconds = Math.round(this.connectTimeoutMs / 1000);
+        console.error(`📡 UdpSocketManager: the data channel did not open within ${seconds} s`);
+        this.close(channel);
+        this.stores().connectionStore.setIsConnected(false);
+        reject(new SocketConnectionError(`UdpSocketManager: the data channel did not open within ${seconds} seconds`));
+      }, this.connectTimeoutMs);
       void channel.onConnect((error) => {
+        clearTimeout(limit);
         if (this.socket !== channel) {
           reject(new SocketConnectionError("UdpSocketManager: the data channel was replaced while it connected"));
           return;
