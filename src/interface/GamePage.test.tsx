@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { browserHistory } from "@/core/browserHistory";
 import { TOKENS } from "@/core/graph/containerTokens";
+import { ApiService } from "@/core/services/ApiService";
 import { createClientGraph } from "@/shell/compositionRoot";
 import { renderInGraph } from "@/shell/testing/renderInGraph";
 
@@ -20,6 +21,8 @@ const { settingsStore, connectionStore, characterStore, deviceStore, uiStore } =
 const check = vi.fn<() => Promise<boolean>>();
 
 beforeEach(async () => {
+  // No game server here: the disconnection notice's questions to it go unanswered.
+  vi.spyOn(ApiService.prototype, "send").mockResolvedValue({ answered: false, failure: "unreachable" });
   await settingsStore.restored;
   if (!document.getElementById("modal-root")) document.body.insertAdjacentHTML("beforeend", '<div id="modal-root"></div>');
   gameConfig.type = engine.AUTO;
@@ -34,6 +37,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   act(() => {
     uiStore.deactivateUI();
     connectionStore.setIsConnected(false);

@@ -215,7 +215,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const before = await game.census();
     await page.evaluate(() => window.gameHarness.setConnected(false));
     await page.waitForFunction(() => document.querySelector("canvas") === null);
-    expect(await page.locator(".disconnected-overlay").innerText()).toBe("You were disconnected!");
+    // Its first line; the way back below it depends on whether the server answers.
+    expect(await page.locator(".disconnected-overlay p").first().innerText()).toBe("You were disconnected!");
 
     await page.evaluate(() => window.gameHarness.setConnected(true));
     await game.waitForWorld(2);

@@ -16,7 +16,12 @@ export interface StackOptions {
 }
 
 export interface Stack {
-  game: GameServer;
+  /** The running stand-in server (a new one after `restartGameServer`). */
+  readonly game: GameServer;
+  /** Stops the stand-in server, as an outage does: nothing answers on its port until it is started again. */
+  stopGameServer(): Promise<void>;
+  /** Starts a fresh stand-in server on the same port; like a real restart, it has forgotten every session. */
+  startGameServerAgain(): Promise<void>;
   /** The client, served by a Vite dev server over the repository root. */
   clientUrl: string;
   browser: Browser;
@@ -31,7 +36,8 @@ const root = fileURLToPath(new URL("../../..", import.meta.url));
  * Everything listens on loopback ports picked at start, so files can run side by side.
  */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const game = await startGameServer({ port: 0, record: true, ...options.gameServer });
+  let game = await startGameServer({ port: 0, record: true, ...options.gameServer });
+  let gameRunning = true;
   let vite: ViteDevServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -74,8 +80,21 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
 
   const openBrowser = browser;
   const devServer = vite;
+  const port = game.port;
   return {
-    game,
+    get game() {
+      return game;
+    },
+    async stopGameServer() {
+      if (!gameRunning) return;
+      gameRunning = false;
+      await game.close();
+    },
+    async startGameServerAgain() {
+      if (gameRunning) return;
+      game = await startGameServer({ record: true, ...options.gameServer, port });
+      gameRunning = true;
+    },
     clientUrl: `http://127.0.0.1:${devServer.config.server.port}`,
     browser: openBrowser,
     async newPage(contextOptions) {
@@ -85,7 +104,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async close() {
       await openBrowser.close();
       await devServer.close();
-      await game.close();
+      if (gameRunning) await game.close();
     },
   };
 }

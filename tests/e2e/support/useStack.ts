@@ -29,6 +29,8 @@ export function useStack(options: StackOptions = {}): Stack {
     get browser() {
       return current().browser;
     },
+    stopGameServer: () => current().stopGameServer(),
+    startGameServerAgain: () => current().startGameServerAgain(),
     newPage: (contextOptions) => current().newPage(contextOptions),
     close: () => current().close(),
   };
