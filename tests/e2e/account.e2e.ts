@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { AccountPasswordPages } from "./pages/AccountPasswordPages";
 import { AccountRegisterPage } from "./pages/AccountRegisterPage";
 import { LoginPage } from "./pages/LoginPage";
+import { SERVER_FAILURES, unreadableOk } from "./support/brokenAnswers";
 import { useStack } from "./support/useStack";
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
@@ -271,12 +272,7 @@ describe("account journeys", () => {
     expect(await overlays.notification.count()).toBe(0);
   });
 
-  it.each<[string, (route: Route) => Promise<void>, string]>([
-    ["a server error in JSON", (route) => route.fulfill({ status: 500, contentType: "application/json", body: '{"statusCode":500,"message":"Internal server error"}' }), "the server ran into a problem"],
-    ["a server error page in HTML", (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<!doctype html><h1>500</h1>" }), "the server ran into a problem"],
-    ["a refused connection", (route) => route.abort("connectionrefused"), "the server cannot be reached"],
-    ["a 200 without a token", (route) => route.fulfill({ status: 200, contentType: "application/json", body: "{}" }), "the server's answer could not be read"],
-  ])("tells the player of %s at login, keeping the form", async (_case, fail, reason) => {
+  it.each([...SERVER_FAILURES, unreadableOk("a 200 without a token", "{}")])("tells the player of %s at login, keeping the form", async (_case, fail, reason) => {
     const { page } = await stack.newPage();
     await page.route(`${stack.game.url}/auth/login`, fail);
     const login = new LoginPage(page, stack.clientUrl);

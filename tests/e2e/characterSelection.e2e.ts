@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { BrowserContextOptions, Route } from "playwright-core";
+import type { BrowserContextOptions } from "playwright-core";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
 import { AccountOverlays } from "./pages/AccountOverlays";
 import { logIn, registerAccount, seedCharacter } from "./pages/CharacterAccount";
 import { CharacterSelectionPage } from "./pages/CharacterSelectionPage";
 import { MapLoadingPage } from "./pages/MapLoadingPage";
 import { boxOf, drag, insideViewport, press, screenshot, type PointerKind } from "./support/gestures";
+import { SERVER_FAILURES, unreadableOk } from "./support/brokenAnswers";
 import { useStack } from "./support/useStack";
 
 const SCREENS: [string, PointerKind, BrowserContextOptions][] = [
@@ -154,12 +155,7 @@ describe("choosing, refusing and deleting characters", () => {
     },
   );
 
-  it.each<[string, (route: Route) => Promise<void>, string]>([
-    ["a server error in JSON", (route) => route.fulfill({ status: 500, contentType: "application/json", body: '{"statusCode":500,"message":"Internal server error"}' }), "the server ran into a problem"],
-    ["a server error page in HTML", (route) => route.fulfill({ status: 502, contentType: "text/html", body: "<html><body>Bad Gateway</body></html>" }), "the server ran into a problem"],
-    ["a refused connection", (route) => route.abort("connectionrefused"), "the server cannot be reached"],
-    ["a 200 that is not a list", (route) => route.fulfill({ status: 200, contentType: "application/json", body: '{"characters":"soon"}' }), "the server's answer could not be read"],
-  ])("after %s, tells why and loads the list on Try again", async (_case, fail, reason) => {
+  it.each([...SERVER_FAILURES, unreadableOk("a 200 that is not a list", '{"characters":"soon"}')])("after %s, tells why and loads the list on Try again", async (_case, fail, reason) => {
     const account = await registerAccount(stack);
     seedCharacter(stack, account, { name: "Persevera" });
     const { page } = await stack.newPage();

@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { pointerDrag, type Point } from "../support/pointerDrag";
+import { insideViewport, press } from "../support/gestures";
 import { KitGalleryPage } from "./KitGalleryPage";
-
 
 /** The item, shortcut and spellbook sections of the kit gallery, driven by mouse or by one finger. */
 export class KitItemsPage extends KitGalleryPage {
@@ -29,8 +29,7 @@ export class KitItemsPage extends KitGalleryPage {
   /** A click with the mouse, a tap with the finger. */
   async press(pointer: "mouse" | "touch", target: Locator): Promise<void> {
     await target.scrollIntoViewIfNeeded();
-    if (pointer === "mouse") await target.click();
-    else await target.tap();
+    await press(target, pointer);
   }
 
   /** Waits until the log holds `line` (exactly, or matching the pattern) and gives the line. */
@@ -46,10 +45,6 @@ export class KitItemsPage extends KitGalleryPage {
   /** Whether the element's whole box lies inside the viewport. */
   async fitsViewport(locator: Locator): Promise<boolean> {
     await locator.scrollIntoViewIfNeeded();
-    const box = await this.boxOf(locator);
-    const viewport = this.page.viewportSize()!;
-    // Half a pixel either way: scrolling to an element leaves it at a fractional offset.
-    const slack = 0.5;
-    return box.x >= -slack && box.y >= -slack && box.x + box.width <= viewport.width + slack && box.y + box.height <= viewport.height + slack;
+    return insideViewport(this.page, await this.boxOf(locator));
   }
 }

@@ -21,6 +21,7 @@ export async function boxOf(locator: Locator): Promise<Box> {
 export function insideViewport(page: Page, box: Box): boolean {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error("the page has no fixed viewport");
+  // Half a pixel either way: scrolling to an element leaves it at a fractional offset.
   const slack = 0.5;
   return (
     box.x >= -slack &&
