@@ -5,15 +5,26 @@ import { useLocalStorage } from "./useLocalStorage";
 afterEach(() => vi.restoreAllMocks());
 
 describe("useLocalStorage", () => {
-  it.each([
-    ["a stored JSON true", "true", true],
-    ["a stored record", '{"a":1}', { a: 1 }],
-    ["nothing stored", null, "initial"],
-    ["an empty text", "", "initial"],
-  ])("reads %s", (_case, text, expected) => {
+  it.each<[string, string | null, unknown, unknown]>([
+    ["a stored JSON true", "true", false, true],
+    ["a stored record", '{"a":1}', {}, { a: 1 }],
+    ["a stored list", "[1,2]", [], [1, 2]],
+    ["any value when the initial one is null", '{"a":1}', null, { a: 1 }],
+    ["nothing stored", null, "initial", "initial"],
+    ["an empty text", "", "initial", "initial"],
+  ])("reads %s", (_case, text, initial, expected) => {
     if (text !== null) localStorage.setItem("k", text);
-    const { result } = renderHook(() => useLocalStorage<unknown>("k", "initial"));
+    const { result } = renderHook(() => useLocalStorage<unknown>("k", initial));
     expect(result.current[0]).toEqual(expected);
+  });
+
+  // The "don't ask again" flags: a damaged one must neither hide a dialog for good nor stop the page.
+  it.each([["{}"], ['"yes"'], ["[null]"], ["1"], ["null"]])("drops the stored %s where a flag is kept", (text) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    localStorage.setItem("flag", text);
+    const { result } = renderHook(() => useLocalStorage("flag", false));
+    expect(result.current[0]).toBe(false);
+    expect(warn).toHaveBeenCalled();
   });
 
   it("falls back to the initial value and logs when the stored text is not JSON", () => {

@@ -9,15 +9,27 @@ function readValue<T>(key: string, initial: T): T {
   try {
     const text = webStorage()?.getItem(key);
     if (text === null || text === undefined || text === "") return initial;
-    return JSON.parse(text) as T;
+    const stored: unknown = JSON.parse(text);
+    // A hand-edited or damaged record ({} where a flag was kept) must not pass for a value.
+    if (initial !== null && initial !== undefined && kindOf(stored) !== kindOf(initial)) {
+      console.warn(`💾 useLocalStorage: the stored "${key}" is not what this client writes; it is dropped`);
+      return initial;
+    }
+    return stored as T;
   } catch (error) {
     console.error(`💾 useLocalStorage: "${key}" could not be read:`, errorText(error));
     return initial;
   }
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return "null";
+  return Array.isArray(value) ? "list" : typeof value;
+}
+
 /**
  * A value kept in local storage as JSON, read once when the component first draws.
+ * A stored value of another kind than the initial one (unless that is null or undefined) is dropped.
  * Storage failures are logged and never reach the caller.
  */
 export function useLocalStorage<T>(key: string, initial: T): [T, (next: Next<T>) => void] {
