@@ -91,7 +91,7 @@ export class ItemWorld {
   private readonly worldItems = new ItemFactory("world");
 
   constructor(containers: WorldContainerSpec[] = DEFAULT_WORLD_CONTAINERS) {
-    for (const spec of containers) this.placeContainer(spec);
+    for (const plan of containers) this.placeContainer(plan);
   }
 
   /** The character's items; a character seen for the first time gets the starter kit. */
@@ -111,13 +111,13 @@ export class ItemWorld {
   }
 
   /** Lays a dead body's loot or a chest in the world (replacing one of the same id). */
-  placeContainer(spec: WorldContainerSpec): WorldContainer {
-    const container = emptyContainer(`${spec.id}-container`, spec.name, spec.slotQty ?? Math.max(spec.items.length, 1));
-    spec.items.forEach((entry, slot) => {
+  placeContainer(plan: WorldContainerSpec): WorldContainer {
+    const container = emptyContainer(`${plan.id}-container`, plan.name, plan.slotQty ?? Math.max(plan.items.length, 1));
+    plan.items.forEach((entry, slot) => {
       container.slots[slot] = this.worldItems.make(entry.key, entry.stackQty === undefined ? {} : { stackQty: entry.stackQty });
     });
-    const placed: WorldContainer = { id: spec.id, type: spec.type ?? "Loot", scene: spec.scene, x: spec.x, y: spec.y, container };
-    this.worldContainers.set(spec.id, placed);
+    const placed: WorldContainer = { id: plan.id, type: plan.type ?? "Loot", scene: plan.scene, x: plan.x, y: plan.y, container };
+    this.worldContainers.set(plan.id, placed);
     return placed;
   }
 
