@@ -126,6 +126,14 @@ describe("choosing, refusing and deleting characters", () => {
         await route.continue();
       },
     );
+    // Counts the canvases the page holds at once: an engine replaced by a remount must leave with its canvas.
+    await page.addInitScript(() => {
+      const seen = { most: 0 };
+      (window as unknown as { canvasesAtOnce: typeof seen }).canvasesAtOnce = seen;
+      new MutationObserver(() => {
+        seen.most = Math.max(seen.most, document.querySelectorAll("canvas").length);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await logIn(page, stack, account);
     const selection = new CharacterSelectionPage(page, stack.clientUrl);
     await selection.start.click();
@@ -134,8 +142,9 @@ describe("choosing, refusing and deleting characters", () => {
     await page.locator("#loading-overlay").waitFor();
     await screenshot(page, "game-code-loading");
     release();
-    await page.locator("canvas").waitFor({ timeout: 30_000 });
+    await page.locator("canvas").first().waitFor({ timeout: 30_000 });
     await page.locator("#loading-overlay").waitFor({ state: "detached" });
+    expect(await page.evaluate(() => (window as unknown as { canvasesAtOnce: { most: number } }).canvasesAtOnce.most)).toBe(1);
   });
 
   it.each(["/auth/character", "/game"])(

@@ -18,7 +18,12 @@ export function PhaserGame({ config, world }: PhaserGameProps) {
   useEffect(() => {
     freeGlobalPluginKeys(config);
     const game = new Phaser.Game({ ...config, scene: createWorldScenes(world) });
-    return () => game.destroy(true);
+    return () => {
+      game.destroy(true);
+      // The engine lets its canvas go only at its next frame; until then a remount (a reconnection,
+      // development's doubled effects) would show two canvases side by side, so it leaves the page now.
+      game.canvas?.remove();
+    };
   }, [config, world]);
   return null;
 }
