@@ -6,7 +6,7 @@ function setup(hardwareAccelerationEnabled: boolean, check: () => Promise<boolea
   const settingsStore = {
     restored: Promise.resolve(),
     getSetting: ((key: string) => settings[key]) as never,
-    setSetting: ((key: string, value: unknown) => {
+    setRuntimeSetting: ((key: string, value: unknown) => {
       settings[key] = value;
     }) as never,
   };
