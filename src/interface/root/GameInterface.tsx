@@ -15,6 +15,8 @@ import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
 import { PartyPanel } from "@/interface/party/PartyPanel";
 import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
 import { ItemContainersLayer } from "@/interface/items/containers/ItemContainersLayer";
+import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
+import { SettingsModal } from "@/interface/settings/SettingsModal";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -39,7 +41,9 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
             <InterfaceBody className="interface-body">
               <ToastHost />
               <DiscordModal />
+              <SettingsModal />
               {appConfig.web3.metamask && <MetamaskModal />}
+              <MoreOptionsModal />
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
               <ChatEvents />
