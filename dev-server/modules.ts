@@ -12,6 +12,7 @@ import { partyModule } from "./social/partyModule";
 import { worldLifeModule } from "./worldLife/worldLifeModule";
 import { itemsModule } from "./items/itemsModule";
 import { worldEventsModule } from "./worldEvents/worldEventsModule";
+import { antiMacroModule } from "./antiMacro/antiMacroModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -29,4 +30,5 @@ export const allModules: GameServerModule[] = [
   partyModule,
   itemsModule,
   worldEventsModule,
+  antiMacroModule,
 ];

@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
 import { useStores } from "@/core/graph/ClientGraphContext";
 import { RetroRoot } from "@/kit/components/RetroRoot";
+import { AntiMacroModal } from "@/interface/antiMacro/AntiMacroModal";
 import { DiscordModal } from "@/interface/modals/DiscordModal";
 import { HardwareAccelerationModal } from "@/interface/modals/HardwareAccelerationModal";
 import { MetamaskModal } from "@/interface/modals/MetamaskModal";
@@ -40,6 +41,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
           {uiStore.active && (
             <InterfaceBody className="interface-body">
               <ToastHost />
+              <AntiMacroModal />
               <DiscordModal />
               <SettingsModal />
               {appConfig.web3.metamask && <MetamaskModal />}
