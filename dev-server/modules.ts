@@ -13,6 +13,7 @@ import { worldLifeModule } from "./worldLife/worldLifeModule";
 import { itemsModule } from "./items/itemsModule";
 import { worldEventsModule } from "./worldEvents/worldEventsModule";
 import { antiMacroModule } from "./antiMacro/antiMacroModule";
+import { referralRoutes } from "./referral/referralRoutes";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -31,4 +32,5 @@ export const allModules: GameServerModule[] = [
   itemsModule,
   worldEventsModule,
   antiMacroModule,
+  referralRoutes,
 ];

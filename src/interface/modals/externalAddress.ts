@@ -7,14 +7,18 @@ export function externalAddress(env: Record<string, string | boolean | undefined
   const raw = env[key];
   if (typeof raw !== "string" || raw.trim() === "") return "";
   const text = raw.trim();
+  const address = httpAddress(text);
+  if (address === undefined) throw new Error(`${key} must be an absolute http(s) address, got "${text}"`);
+  return address;
+}
+
+/** The text as an absolute http(s) address, or nothing when it is anything else. */
+export function httpAddress(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    throw new Error(`${key} must be an absolute http(s) address, got "${text}"`);
+    return undefined;
   }
-  if (url.protocol !== "https:" && url.protocol !== "http:") {
-    throw new Error(`${key} must be an absolute http(s) address, got "${text}"`);
-  }
-  return url.href;
+  return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
 }

@@ -16,6 +16,8 @@ import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
 import { PartyPanel } from "@/interface/party/PartyPanel";
 import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
 import { ItemContainersLayer } from "@/interface/items/containers/ItemContainersLayer";
+import { ModalIds } from "@/interface/modals/modalIds";
+import { ReferralProgramModal } from "@/interface/referral/ReferralProgramModal";
 import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
 import { SettingsModal } from "@/interface/settings/SettingsModal";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
@@ -33,7 +35,7 @@ export interface GameInterfaceProps {
  * and keep their fixed order, which is also their painting order where z-indexes tie.
  */
 export const GameInterface = observer(function GameInterface({ hardwareAccelerationDisabled }: GameInterfaceProps) {
-  const { uiStore, screenTextStore, connectionStore, chatStore, friendsStore } = useStores();
+  const { uiStore, screenTextStore, connectionStore, chatStore, friendsStore, modalStore } = useStores();
   return (
     <Outer className="rpgui-content game-interface">
       <RetroRoot>
@@ -58,6 +60,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <PartyInviteListener />
               <FriendsEvents />
               {friendsStore.isFriendListOpen && <FriendListPanel />}
+              {modalStore.isModalOpen(ModalIds.ReferralProgram) && <ReferralProgramModal />}
             </InterfaceBody>
           )}
         </InterfaceContainer>

@@ -2,12 +2,11 @@ import axios, { type AxiosInstance } from "axios";
 import axiosRetry from "axios-retry";
 import { strFromU8, unzipSync, type Unzipped } from "fflate";
 import { inject, injectable } from "inversify";
-import { appConfig } from "@/core/config/appConfig";
+import { clientAddress } from "@/core/config/clientAddress";
 import { decodeCompactJson } from "@/core/codec/compactJson";
 import type { RootStore } from "@/core/stores/RootStore";
 import type { TiledMapJson } from "@/core/stores/world/MapStore";
 import { TOKENS } from "@/core/graph/containerTokens";
-import { EnvType } from "@/shared";
 import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 import type { MapVersionService } from "./MapVersionService";
 import { checkMapName, mapLoadingPath } from "./mapName";
@@ -20,12 +19,6 @@ function createArchiveClient(): AxiosInstance {
   const client = axios.create({ responseType: "arraybuffer" });
   axiosRetry(client, { retries: MAP_DOWNLOAD_RETRIES, retryDelay: axiosRetry.exponentialDelay });
   return client;
-}
-
-/** The address the client's own files are served from. */
-export function clientAddress(): string {
-  const { app, environment } = appConfig;
-  return environment === EnvType.Production ? app.url : `${app.url}:${app.port}`;
 }
 
 /** Reads map archives ("<name>.zip" holding "<name>.txt", the map in the compact JSON encoding). */
