@@ -6,7 +6,7 @@ export const levelGuideEnglish: SimpleTutorialTable = {
   "1": {
     title: "Welcome, adventurer!",
     generalTip:
-      "Talk to the NPCs of the town to get your first quest: it sends you into the sewer under the city, where rats and bats are easy prey. Right-click a creature and choose attack, eat food when your health runs low and keep a few worms in your backpack: they are the bait you need to go fishing.",
+      "Talk to the NPCs of the town to get your first quest: it sends you into the sewer under the city, where rats and bats are easy prey. Click a creature to attack it, eat food when your health runs low and keep a few worms in your backpack: they are the bait you need to go fishing.",
     tipsByClass: {
       Mage: "Stay behind your target and cast your attack spell from a distance; close combat is not your strength yet.",
       Warrior: "Equip a shield early: blocking blows keeps you fighting longer than any potion.",
@@ -18,7 +18,7 @@ export const levelGuideEnglish: SimpleTutorialTable = {
   "2": {
     title: "Your shortcut bar",
     generalTip:
-      "Drag spells from the spellbook and items from your backpack onto the shortcut bar at the bottom of the screen. Press the number keys 1 to 6 (or tap the slot on a phone) to use them at once, without opening any window in the middle of a fight.",
+      "Open the spellbook or your backpack, pick a slot of the shortcut row and press a spell or an item to put it there. Press the number keys 1 to 9 (or tap the slot on a phone) to use it at once, without opening any window in the middle of a fight.",
     tipsByClass: sameTipForAll(
       "Put your main attack spell and a healing item on the first two slots: they are the ones you will press most.",
     ),
@@ -104,7 +104,7 @@ export const levelGuideEnglish: SimpleTutorialTable = {
     generalTip:
       "Take the boat from the market harbour to reach the frozen north. The ice caves hold creatures that hit hard and come in groups; walk slowly, clear each hall before the next and keep your escape route free.",
     tipsByClass: {
-      Mage: "Fire spells work best against the ice creatures.",
+      Mage: "Fire spells work best against the ice creatures of the caves.",
       Warrior: "Bring a good shield: the trolls of the caves hit hard.",
       Berserker: "Fight at the cave entrances where the groups cannot surround you.",
       Hunter: "Use the long halls to shoot creatures before they come close.",
@@ -146,7 +146,7 @@ export const levelGuideEnglish: SimpleTutorialTable = {
       "The minotaurs live on an island of their own, reached by boat. They hit very hard and guard a labyrinth full of treasure; go with a party, stay together in the corridors and leave when the potions run low.",
     tipsByClass: {
       Mage: "Stay out of the minotaurs' reach: one or two hits are all you can take.",
-      Warrior: "Only you can hold a minotaur; keep it facing you.",
+      Warrior: "Only you can hold a minotaur; keep it facing you, away from the others.",
       Berserker: "Minotaurs are slow between blows: hit hard in those moments.",
       Hunter: "The labyrinth's long corridors are made for your arrows.",
       Rogue: "Strike from behind while the minotaur faces the warrior.",
@@ -157,7 +157,7 @@ export const levelGuideEnglish: SimpleTutorialTable = {
     generalTip:
       "The dark castle in the swamps is home to vampires, ghosts and their lord. Its halls are dark and its creatures drain health: bring light, healing and a party you trust.",
     tipsByClass: {
-      Mage: "Holy and fire magic hurt the undead most.",
+      Mage: "Holy and fire magic hurt the undead of the castle most.",
       Warrior: "Ghosts pass through walls; stay near your party to protect them.",
       Berserker: "Vampires heal from your blood: kill them quickly or not at all.",
       Hunter: "Shoot the bats that fly ahead before they reach the mages.",
@@ -174,9 +174,9 @@ export const levelGuideEnglish: SimpleTutorialTable = {
     generalTip:
       "From now on amulets and rings matter: they add protection, speed, health or magic. Look for them in the loot of strong creatures and on the marketplace, and choose the ones that suit your way of fighting.",
     tipsByClass: {
-      Mage: "Rings of magic and amulets of mana fit you best.",
+      Mage: "Rings of magic and amulets of mana fit your spells best.",
       Warrior: "Protection amulets and rings of health keep you standing.",
-      Berserker: "Rings of strength make every blow count.",
+      Berserker: "Rings of strength make every blow of your weapon count.",
       Hunter: "Rings of distance and speed let you keep away from danger.",
       Rogue: "Rings of speed and critical hits fit your quick style.",
     },

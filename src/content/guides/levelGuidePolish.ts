@@ -6,7 +6,7 @@ export const levelGuidePolish: SimpleTutorialTable = {
   "1": {
     title: "Witaj, poszukiwaczu przygód!",
     generalTip:
-      "Porozmawiaj z NPC w mieście, aby dostać pierwsze zadanie: zaprowadzi cię do kanałów pod miastem, gdzie szczury i nietoperze są łatwym łupem. Kliknij stworzenie prawym przyciskiem i wybierz atak, jedz, gdy brakuje zdrowia, i trzymaj w plecaku kilka robaków: to przynęta potrzebna do łowienia ryb.",
+      "Porozmawiaj z NPC w mieście, aby dostać pierwsze zadanie: zaprowadzi cię do kanałów pod miastem, gdzie szczury i nietoperze są łatwym łupem. Kliknij stworzenie, aby je zaatakować, jedz, gdy brakuje zdrowia, i trzymaj w plecaku kilka robaków: to przynęta potrzebna do łowienia ryb.",
     tipsByClass: {
       Mage: "Trzymaj się z dala od celu i rzucaj zaklęcie ataku z odległości; walka wręcz to jeszcze nie twoja mocna strona.",
       Warrior: "Załóż tarczę jak najwcześniej: blokowanie ciosów pozwala walczyć dłużej niż jakakolwiek mikstura.",
@@ -18,7 +18,7 @@ export const levelGuidePolish: SimpleTutorialTable = {
   "2": {
     title: "Twój pasek skrótów",
     generalTip:
-      "Przeciągnij zaklęcia z księgi zaklęć i przedmioty z plecaka na pasek skrótów na dole ekranu. Naciśnij klawisze od 1 do 6 (albo dotknij pola na telefonie), aby użyć ich od razu, bez otwierania okien w środku walki.",
+      "Otwórz księgę zaklęć lub plecak, wybierz pole w rzędzie skrótów i naciśnij zaklęcie albo przedmiot, aby je tam umieścić. Naciśnij klawisze od 1 do 9 (albo dotknij pola na telefonie), aby użyć go od razu, bez otwierania okien w środku walki.",
     tipsByClass: sameTipForAll(
       "Umieść główne zaklęcie ataku i przedmiot leczący na pierwszych dwóch polach: będziesz ich używać najczęściej.",
     ),
@@ -105,7 +105,7 @@ export const levelGuidePolish: SimpleTutorialTable = {
       "Wsiądź na łódź w porcie przy targowisku, aby dotrzeć na mroźną północ. W lodowych jaskiniach żyją stworzenia, które mocno biją i chodzą grupami; idź powoli, oczyszczaj każdą salę przed następną i miej wolną drogę ucieczki.",
     tipsByClass: {
       Mage: "Zaklęcia ognia działają najlepiej na lodowe stworzenia.",
-      Warrior: "Weź dobrą tarczę: trolle z jaskiń mocno biją.",
+      Warrior: "Weź dobrą tarczę: trolle z lodowych jaskiń biją bardzo mocno.",
       Berserker: "Walcz przy wejściach do jaskiń, gdzie grupy nie mogą cię otoczyć.",
       Hunter: "Wykorzystuj długie sale, by strzelać do stworzeń, zanim podejdą.",
       Rogue: "Przemykaj obok grup i poluj na samotne stworzenia na skraju.",
@@ -120,7 +120,7 @@ export const levelGuidePolish: SimpleTutorialTable = {
       Warrior: "Ty trzymasz stworzenia; daj znać, gdy potrzebujesz leczenia.",
       Berserker: "Bij stworzenia trzymane przez wojownika, a ochronę uzdrowiciela zostaw innym.",
       Hunter: "Spowalniaj stworzenia, które wyrwą się wojownikowi.",
-      Rogue: "Dobijaj stworzenia, które drużyna już osłabiła.",
+      Rogue: "Dobijaj stworzenia, które twoja drużyna już osłabiła.",
     },
   },
   "35": {

@@ -6,7 +6,7 @@ export const levelGuidePortuguese: SimpleTutorialTable = {
   "1": {
     title: "Bem-vindo, aventureiro!",
     generalTip:
-      "Fale com os NPCs da cidade para pegar sua primeira missão: ela leva você ao esgoto sob a cidade, onde ratos e morcegos são presas fáceis. Clique com o botão direito numa criatura e escolha atacar, coma quando a vida estiver baixa e guarde algumas minhocas na mochila: são a isca para pescar.",
+      "Fale com os NPCs da cidade para pegar sua primeira missão: ela leva você ao esgoto sob a cidade, onde ratos e morcegos são presas fáceis. Clique numa criatura para atacá-la, coma quando a vida estiver baixa e guarde algumas minhocas na mochila: são a isca para pescar.",
     tipsByClass: {
       Mage: "Fique longe do alvo e lance sua magia de ataque à distância; o combate corpo a corpo ainda não é o seu forte.",
       Warrior: "Equipe um escudo cedo: bloquear golpes mantém você lutando mais tempo do que qualquer poção.",
@@ -18,7 +18,7 @@ export const levelGuidePortuguese: SimpleTutorialTable = {
   "2": {
     title: "Sua barra de atalhos",
     generalTip:
-      "Arraste magias do livro de magias e itens da mochila para a barra de atalhos na parte de baixo da tela. Aperte as teclas 1 a 6 (ou toque no espaço no celular) para usá-los na hora, sem abrir nenhuma janela no meio da luta.",
+      "Abra o livro de magias ou a mochila, escolha um espaço da fileira de atalhos e clique numa magia ou num item para colocá-lo ali. Aperte as teclas 1 a 9 (ou toque no espaço no celular) para usá-lo na hora, sem abrir nenhuma janela no meio da luta.",
     tipsByClass: sameTipForAll(
       "Coloque sua magia de ataque principal e um item de cura nos dois primeiros espaços: são os que você mais vai usar.",
     ),
@@ -176,7 +176,7 @@ export const levelGuidePortuguese: SimpleTutorialTable = {
     tipsByClass: {
       Mage: "Anéis de magia e amuletos de mana são os melhores para você.",
       Warrior: "Amuletos de proteção e anéis de vida mantêm você de pé.",
-      Berserker: "Anéis de força fazem cada golpe valer.",
+      Berserker: "Anéis de força fazem cada golpe da sua arma valer mais.",
       Hunter: "Anéis de distância e velocidade mantêm você longe do perigo.",
       Rogue: "Anéis de velocidade e golpes críticos combinam com seu estilo rápido.",
     },

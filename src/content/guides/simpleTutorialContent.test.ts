@@ -58,6 +58,10 @@ describe("simpleTutorialContent", () => {
       expect(entry.title.length).toBeLessThan(50);
       expect(entry.generalTip.length).toBeGreaterThanOrEqual(120);
       expect(entry.generalTip.length).toBeLessThanOrEqual(550);
+      for (const tip of Object.values(entry.tipsByClass ?? {})) {
+        expect(tip.length, tip).toBeGreaterThanOrEqual(50);
+        expect(tip.length, tip).toBeLessThanOrEqual(400);
+      }
       for (const text of [entry.generalTip, ...Object.values(entry.tipsByClass ?? {})]) expect(text).not.toMatch(/[\n<>]/);
     }
   });
