@@ -17,6 +17,7 @@ import { PartyPanel } from "@/interface/party/PartyPanel";
 import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
 import { ItemContainersLayer } from "@/interface/items/containers/ItemContainersLayer";
 import { ModalIds } from "@/interface/modals/modalIds";
+import { SimpleTutorial } from "@/interface/guides/SimpleTutorial";
 import { ReferralProgramModal } from "@/interface/referral/ReferralProgramModal";
 import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
 import { SettingsModal } from "@/interface/settings/SettingsModal";
@@ -61,6 +62,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <FriendsEvents />
               {friendsStore.isFriendListOpen && <FriendListPanel />}
               {modalStore.isModalOpen(ModalIds.ReferralProgram) && <ReferralProgramModal />}
+              <SimpleTutorial />
             </InterfaceBody>
           )}
         </InterfaceContainer>
