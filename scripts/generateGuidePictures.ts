@@ -1,69 +1,17 @@
 // Draws the 23 guide pictures from the game's own tiles and atlas frames, so each guide shows the
 // place, the creatures and the items it talks about. Output is committed:
 //   npm run assets:guides
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { TERRAIN_TILESET, TILE_SIZE, TILESET_MARGIN, TILESET_SPACING, type TerrainTile } from "../src/content/tilesets";
-import { Pixels } from "./assets/Pixels";
+import type { Pixels } from "./assets/Pixels";
+import { drawScene, SCENE_TILES, standing, type Scene } from "./pixelScenes";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const GUIDE_PICTURES_DIR = join(root, "src", "content", "guides", "pictures");
 
-const COLUMNS = 10;
-const ROWS = 6;
 const SCALE = 2;
-
-type AtlasKey = "entities" | "items" | "crops" | "icons";
-interface AtlasFrame {
-  frame: { x: number; y: number; w: number; h: number };
-  spriteSourceSize: { x: number; y: number };
-  sourceSize: { w: number; h: number };
-}
-
-/** A sprite of an atlas placed at a pixel position of the 160 x 96 scene. */
-type Sprite = [atlas: AtlasKey, frame: string, x: number, y: number];
-
-interface Scene {
-  /** Six rows of ten characters, each a key of `legend`. */
-  map: string[];
-  legend: Record<string, TerrainTile>;
-  sprites: Sprite[];
-  /** Colour laid over the scene for caves, night and fire, with its strength from 0 to 1. */
-  tint?: [color: string, strength: number];
-  /** A dark bar of item slots along the bottom (the shortcut bar, the backpack). */
-  slots?: string[];
-}
-
-const standing = (key: string) => `${key}/down/standing/0.png`;
-const T = {
-  g: "grass",
-  G: "grass-2",
-  f: "flowers",
-  t: "tall-grass",
-  p: "path",
-  s: "sand",
-  d: "tilled-soil",
-  w: "tilled-soil-wet",
-  o: "stone-floor",
-  b: "wood-floor",
-  "~": "water",
-  D: "deep-water",
-  W: "wall-stone",
-  V: "wall-wood",
-  T: "tree-top",
-  K: "tree-trunk",
-  u: "bush",
-  r: "rock",
-  c: "cobblestone",
-  x: "crate",
-  e: "well",
-  "=": "bridge-horizontal",
-  "^": "water-edge-top",
-  _: "water-edge-bottom",
-  n: "sign",
-  h: "fence-horizontal",
-} as const satisfies Record<string, TerrainTile>;
+const T = SCENE_TILES;
 
 const SCENES: Record<string, Scene> = {
   sewer: {
@@ -197,81 +145,10 @@ const SCENES: Record<string, Scene> = {
 
 export const GUIDE_PICTURE_NAMES = Object.keys(SCENES);
 
-function loadAtlas(key: AtlasKey) {
-  const dir = join(root, "public", "assets", "atlas", key);
-  const picture = Pixels.fromPNG(readFileSync(join(dir, `${key}.png`)));
-  const { frames } = JSON.parse(readFileSync(join(dir, `${key}.json`), "utf8")) as { frames: Record<string, AtlasFrame> };
-  return { picture, frames };
-}
-
-function tileAt(sheet: Pixels, tile: TerrainTile): Pixels {
-  const index = TERRAIN_TILESET.tiles[tile];
-  const step = TILE_SIZE + TILESET_SPACING;
-  const sx = TILESET_MARGIN + (index % TERRAIN_TILESET.columns) * step;
-  const sy = TILESET_MARGIN + Math.floor(index / TERRAIN_TILESET.columns) * step;
-  const out = new Pixels(TILE_SIZE, TILE_SIZE);
-  out.copyRect(sheet, sx, sy, TILE_SIZE, TILE_SIZE, 0, 0);
-  return out;
-}
-
-function tinted(picture: Pixels, [color, strength]: [string, number]): void {
-  const [tr, tg, tb] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-  for (let y = 0; y < picture.h; y++) {
-    for (let x = 0; x < picture.w; x++) {
-      const [r, g, b, a] = picture.get(x, y);
-      const mix = (v: number, t: number) => Math.round(v * (1 - strength) + t * strength);
-      picture.setRGBA(x, y, mix(r, tr), mix(g, tg), mix(b, tb), a);
-    }
-  }
-}
-
 export function drawGuidePicture(name: string): Pixels {
   const scene = SCENES[name];
   if (!scene) throw new Error(`generateGuidePictures: no scene "${name}"`);
-  const sheet = Pixels.fromPNG(readFileSync(join(root, "public", TERRAIN_TILESET.image)));
-  const atlases = new Map<AtlasKey, ReturnType<typeof loadAtlas>>();
-  const atlas = (key: AtlasKey) => {
-    if (!atlases.has(key)) atlases.set(key, loadAtlas(key));
-    return atlases.get(key)!;
-  };
-  const picture = new Pixels(COLUMNS * TILE_SIZE, ROWS * TILE_SIZE);
-  scene.map.forEach((row, ty) => {
-    if (row.length !== COLUMNS) throw new Error(`generateGuidePictures: "${name}" row ${ty} is not ${COLUMNS} tiles`);
-    [...row].forEach((cell, tx) => {
-      const tile = scene.legend[cell];
-      if (!tile) throw new Error(`generateGuidePictures: "${name}" has no tile for "${cell}"`);
-      picture.draw(tileAt(sheet, tile), tx * TILE_SIZE, ty * TILE_SIZE);
-    });
-  });
-  const place = (key: AtlasKey, frameName: string, x: number, y: number) => {
-    const { picture: source, frames } = atlas(key);
-    const frame = frames[frameName];
-    if (!frame) throw new Error(`generateGuidePictures: "${name}" uses a missing frame ${key}:${frameName}`);
-    const sprite = new Pixels(frame.frame.w, frame.frame.h);
-    sprite.copyRect(source, frame.frame.x, frame.frame.y, frame.frame.w, frame.frame.h, 0, 0);
-    picture.draw(sprite, x + frame.spriteSourceSize.x, y + frame.spriteSourceSize.y);
-  };
-  for (const [key, frameName, x, y] of scene.sprites) place(key, frameName, x, y);
-  if (scene.tint) tinted(picture, scene.tint);
-  if (scene.slots) {
-    const left = (picture.w - scene.slots.length * 20) / 2;
-    picture.rect(left - 2, picture.h - 24, scene.slots.length * 20 + 4, 22, "#1d1d1d");
-    scene.slots.forEach((frameName, i) => {
-      picture.rect(left + i * 20, picture.h - 22, 18, 18, "#4e4a4e");
-      picture.rect(left + i * 20 + 1, picture.h - 21, 16, 16, "#2b2730");
-      place("items", frameName, left + i * 20 + 1, picture.h - 21);
-    });
-  }
-  // A dark frame, as the guide modal shows its pictures.
-  for (let x = 0; x < picture.w; x++) {
-    picture.set(x, 0, "#1d1d1d");
-    picture.set(x, picture.h - 1, "#1d1d1d");
-  }
-  for (let y = 0; y < picture.h; y++) {
-    picture.set(0, y, "#1d1d1d");
-    picture.set(picture.w - 1, y, "#1d1d1d");
-  }
-  return picture.scale(SCALE);
+  return drawScene(name, scene, SCALE);
 }
 
 export function generateGuidePictures(to = GUIDE_PICTURES_DIR): string[] {

@@ -18,9 +18,11 @@ import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
 import { ItemContainersLayer } from "@/interface/items/containers/ItemContainersLayer";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { SimpleTutorial } from "@/interface/guides/SimpleTutorial";
+import { InfoModal } from "@/interface/info/InfoModal";
 import { ReferralProgramModal } from "@/interface/referral/ReferralProgramModal";
 import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
 import { SettingsModal } from "@/interface/settings/SettingsModal";
+import { CarouselOverlay } from "./CarouselOverlay";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -36,7 +38,7 @@ export interface GameInterfaceProps {
  * and keep their fixed order, which is also their painting order where z-indexes tie.
  */
 export const GameInterface = observer(function GameInterface({ hardwareAccelerationDisabled }: GameInterfaceProps) {
-  const { uiStore, screenTextStore, connectionStore, chatStore, friendsStore, modalStore } = useStores();
+  const { uiStore, screenTextStore, connectionStore, chatStore, friendsStore, modalStore, carouselStore } = useStores();
   return (
     <Outer className="rpgui-content game-interface">
       <RetroRoot>
@@ -49,6 +51,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <SettingsModal />
               {appConfig.web3.metamask && <MetamaskModal />}
               <MoreOptionsModal />
+              <InfoModal />
+              {carouselStore.isCarouselOpen && <CarouselOverlay />}
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
               <ChatEvents />

@@ -29,11 +29,11 @@ describe("CarouselStore", () => {
     const seen: unknown[] = [];
     reaction(() => [store.isCarouselOpen, store.carouselData], (state) => seen.push(state));
     store.closeCarousel();
-    store.setCarouselData({ images: ["a.png"] });
+    store.setCarouselData([{ image: "a.png", text: "A" }]);
     store.openCarousel();
     expect(seen).toEqual([
-      [false, { images: ["a.png"] }],
-      [true, { images: ["a.png"] }],
+      [false, [{ image: "a.png", text: "A" }]],
+      [true, [{ image: "a.png", text: "A" }]],
     ]);
   });
 });

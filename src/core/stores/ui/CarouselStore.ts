@@ -1,12 +1,21 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
+
+/** One slide the image carousel shows: a picture and its caption. */
+export interface CarouselSlideRecord {
+  image: string;
+  text: string;
+  /** Where the caption stands, as a flex alignment; the start when absent. */
+  textPosition?: string;
+}
 
 /** The image carousel: whether it shows and what. */
 export class CarouselStore {
   isCarouselOpen = false;
-  carouselData: unknown = undefined;
+  carouselData: readonly CarouselSlideRecord[] | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The slides are constant tables handed over as they are; nothing in them changes.
+    makeAutoObservable(this, { carouselData: observableRef }, { autoBind: true });
   }
 
   openCarousel(): void {
@@ -21,7 +30,7 @@ export class CarouselStore {
     this.isCarouselOpen = !this.isCarouselOpen;
   }
 
-  setCarouselData(data: unknown): void {
+  setCarouselData(data: readonly CarouselSlideRecord[] | undefined): void {
     this.carouselData = data;
   }
 }
