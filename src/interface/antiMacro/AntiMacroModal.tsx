@@ -7,6 +7,7 @@ import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { Input } from "@/kit/form/Input";
 import { Interactive } from "@/interface/Interactive";
+import { fitsViewportHeight } from "@/interface/modals/fitsViewportHeight";
 import { Modal } from "@/interface/modals/Modal";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { ScaleContainer } from "@/interface/ScaleContainer";
@@ -158,6 +159,7 @@ const OpenModalButton = styled(Button).withConfig({ displayName: "AntiMacroModal
 `;
 
 const Container = styled.div.withConfig({ displayName: "AntiMacroModal__Container" })`
+  ${fitsViewportHeight}
   display: flex;
   flex-direction: column;
   gap: 8px;

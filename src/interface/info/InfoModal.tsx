@@ -5,6 +5,7 @@ import { tutorialSlides } from "@/content/tutorials/tutorialSlides";
 import { useStores } from "@/core/graph/ClientGraphContext";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
+import { fitsViewportHeight } from "@/interface/modals/fitsViewportHeight";
 import { Modal } from "@/interface/modals/Modal";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { openInNewTab } from "@/interface/modals/openInNewTab";
@@ -58,6 +59,7 @@ export function InfoModal() {
 }
 
 const Menu = styled.div.withConfig({ displayName: "InfoModal__Menu" })`
+  ${fitsViewportHeight}
   display: flex;
   flex-direction: column;
   gap: 0.25rem;

@@ -11,6 +11,7 @@ import { Button } from "@/kit/components/Button";
 import { SpriteFromAtlas } from "@/kit/components/SpriteFromAtlas";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { Dropdown } from "@/kit/form/Dropdown";
+import { fitsViewportHeight } from "@/interface/modals/fitsViewportHeight";
 import { Modal } from "@/interface/modals/Modal";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { groupLines, type ReferralGroupLine } from "./referralGroupList";
@@ -79,14 +80,16 @@ export function ReferralProgramModal() {
   return (
     <Modal id={ModalIds.ReferralProgram} title="Earn Social Crystals!">
       <Container className="referral-program">
-        {!phone && (
-          <Crystal>
-            <SpriteFromAtlas atlasJSON={itemsAtlas} atlasIMG={itemsAtlasIMG} spriteKey={SOCIAL_CRYSTAL_FRAME} width={28} height={28} imgScale={1.8} />
-          </Crystal>
-        )}
-        <p>
-          Earn <Highlight>Social Crystals</Highlight>, a valuable crafting item, by sharing your referral link!
-        </p>
+        <Intro>
+          {!phone && (
+            <Crystal>
+              <SpriteFromAtlas atlasJSON={itemsAtlas} atlasIMG={itemsAtlasIMG} spriteKey={SOCIAL_CRYSTAL_FRAME} width={28} height={28} imgScale={1.8} />
+            </Crystal>
+          )}
+          <p>
+            Earn <Highlight>Social Crystals</Highlight>, a valuable crafting item, by sharing your referral link!
+          </p>
+        </Intro>
         <ModalBody className="cancel-drag">
           <ol>
             <li>
@@ -127,7 +130,7 @@ export function ReferralProgramModal() {
 }
 
 const Container = styled.div.withConfig({ displayName: "ReferralProgramModal__Container" })`
-  position: relative;
+  ${fitsViewportHeight}
   display: flex;
   flex-direction: column;
   width: 100%;
@@ -137,10 +140,15 @@ const Container = styled.div.withConfig({ displayName: "ReferralProgramModal__Co
   }
 `;
 
+const Intro = styled.div.withConfig({ displayName: "ReferralProgramModal__Intro" })`
+  display: flex;
+  align-items: flex-start;
+  gap: 0.5rem;
+`;
+
 const Crystal = styled.div.withConfig({ displayName: "ReferralProgramModal__Crystal" })`
-  position: absolute;
-  top: 8px;
-  left: 6px;
+  flex: 0 0 auto;
+  margin: 8px 0 0 6px;
 `;
 
 const Highlight = styled.span.withConfig({ displayName: "ReferralProgramModal__Highlight" })`

@@ -4,6 +4,7 @@ import { useSocket, useStores } from "@/core/graph/ClientGraphContext";
 import { Button } from "@/kit/components/Button";
 import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { communityLinks } from "@/interface/modals/communityLinks";
+import { fitsViewportHeight } from "@/interface/modals/fitsViewportHeight";
 import { Modal } from "@/interface/modals/Modal";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { openInNewTab } from "@/interface/modals/openInNewTab";
@@ -59,6 +60,7 @@ export function MoreOptionsModal() {
 }
 
 const Menu = styled.div.withConfig({ displayName: "MoreOptionsModal__Menu" })`
+  ${fitsViewportHeight}
   display: flex;
   flex-direction: column;
   gap: 0.25rem;

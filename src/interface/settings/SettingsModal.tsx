@@ -7,6 +7,7 @@ import { useStores } from "@/core/graph/ClientGraphContext";
 import { AsyncDropdown } from "@/kit/form/AsyncDropdown";
 import { Checkbox } from "@/kit/form/Checkbox";
 import { RangeSlider, RangeSliderTypes } from "@/kit/form/RangeSlider";
+import { fitsViewportHeight } from "@/interface/modals/fitsViewportHeight";
 import { Modal } from "@/interface/modals/Modal";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { enterFullScreen, leaveFullScreen } from "./fullScreen";
@@ -136,8 +137,7 @@ const SettingsBody = observer(function SettingsBody() {
 
 const Body = styled.div.withConfig({ displayName: "SettingsModal__Body" })`
   width: 100%;
-  max-height: 90vh;
-  overflow-y: auto;
+  ${fitsViewportHeight}
   pointer-events: all;
 `;
 
