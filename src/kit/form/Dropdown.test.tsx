@@ -36,6 +36,22 @@ describe("Dropdown", () => {
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(reports);
   });
 
+  it("stays open after a tap, whose lifted finger leaves the box at once, and a tapped entry is chosen", () => {
+    const onChange = vi.fn();
+    render(<Dropdown options={[opt("a"), opt("b")]} onChange={onChange} />);
+    fireEvent.pointerUp(header(), { pointerType: "touch" });
+    fireEvent.pointerLeave(header().parentElement!, { pointerType: "touch" });
+    const entry = screen.getByText("Option b", { selector: "li" });
+    fireEvent.pointerUp(entry, { pointerType: "touch" });
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(["a", "b"]);
+    expect(screen.queryByRole("list")).toBeNull();
+
+    // The touch ends on the entry already gone; left alone, its mouse presses and click would hit what lay under the list.
+    const touchEnd = new Event("touchend", { cancelable: true });
+    entry.dispatchEvent(touchEnd);
+    expect(touchEnd.defaultPrevented).toBe(true);
+  });
+
   it("keeps, replaces or holds its choice as new lists arrive", () => {
     const onChange = vi.fn();
     const { rerender } = render(<Dropdown options={[opt("a"), opt("b")]} onChange={onChange} />);

@@ -58,7 +58,7 @@ export function DropdownView({ options, width, opensUp, selectedValue, selectedT
       {opened && (
         <List className="rpgui-dropdown-imp" $opensUp={opensUp}>
           {options.map((entry) => (
-            <li key={entry.id} onPointerUp={() => choose(entry)}>
+            <li key={entry.id} ref={swallowsTapAfterRelease} onPointerUp={() => choose(entry)}>
               {entry.option}
             </li>
           ))}
@@ -66,6 +66,18 @@ export function DropdownView({ options, width, opensUp, selectedValue, selectedT
       )}
     </Container>
   );
+}
+
+const cancel = (event: Event) => event.preventDefault();
+
+/**
+ * A tapped entry is gone by the time the tap ends, so the browser's mouse presses and click that follow
+ * a tap would land on whatever lies under the list (a slider, a checkbox) and change it. The touch ends
+ * on the detached entry alone, out of React's reach, so it is cancelled there; the listener is kept past
+ * unmounting for that reason and goes with the element.
+ */
+function swallowsTapAfterRelease(entry: HTMLLIElement | null) {
+  entry?.addEventListener("touchend", cancel, { passive: false });
 }
 
 const Container = styled.div.withConfig({ displayName: "DropdownView__Container" })<{ $width: string }>`
