@@ -164,11 +164,21 @@ const Container = styled.div.withConfig({ displayName: "AntiMacroModal__Containe
   flex-direction: column;
   gap: 8px;
   width: 100%;
+
+  /* The column's gaps space the lines; the skin's paragraph margins would push "Submit" off a short screen. */
+  && p {
+    margin: 0;
+  }
 `;
 
+// No taller than a fifth of the screen, so that on a phone held sideways the field and "Submit"
+// stay in sight under it; a narrower picture is centred on the white ground.
 const Captcha = styled.img.withConfig({ displayName: "AntiMacroModal__Captcha" })`
   display: block;
-  max-width: 100%;
+  width: 100%;
+  height: auto;
+  max-height: 20vh;
+  object-fit: contain;
   background: white;
 `;
 
@@ -176,4 +186,5 @@ const Form = styled.form.withConfig({ displayName: "AntiMacroModal__Form" })`
   display: flex;
   flex-direction: column;
   gap: 8px;
+  padding-bottom: 4px;
 `;
