@@ -113,13 +113,22 @@ export class InGamePage {
     await this.page.screenshot({ path: `${SCREENSHOTS}${this.prefix}-${name}.png` });
   }
 
-  /** The element lies wholly inside the viewport: nothing the step needs is out of sight. */
+  /**
+   * The element lies wholly inside the viewport and its middle is its own to press, neither scrolled out
+   * of a window's body nor covered: nothing the step needs is out of sight.
+   */
   async expectInView(target: Locator): Promise<void> {
     const box = await target.boundingBox();
     const viewport = this.page.viewportSize()!;
     expect(box, "drawn").not.toBeNull();
     const edges = [box!.x, box!.y, viewport.width - box!.x - box!.width, viewport.height - box!.y - box!.height].map((edge) => Math.round(edge));
     expect(edges, "room left, above, right and below").toEqual(edges.map((edge) => Math.max(edge, 0)));
+    const uncovered = await target.evaluate((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(uncovered, "its middle is in sight, neither clipped nor covered").toBe(true);
   }
 
   private async answerHardwareCheck(answer: boolean): Promise<void> {
