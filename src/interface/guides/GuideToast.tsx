@@ -31,8 +31,11 @@ export function GuideToast({ title }: GuideToastProps) {
   );
 }
 
+// Doubled, to outweigh the skin's white for every span of the interface.
 const YellowText = styled.span.withConfig({ displayName: "GuideToast__YellowText" })`
-  color: ${COLORS.yellow};
+  && {
+    color: ${COLORS.yellow};
+  }
 `;
 
 const ToastNotificationButton = styled.button.withConfig({ displayName: "ToastNotificationButton" })`

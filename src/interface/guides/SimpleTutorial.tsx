@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { toast } from "react-toastify";
+import { nanoid } from "nanoid";
 import { SimpleTutorialSocketEvents, SkillSocketEvents } from "@/shared";
 import type { SimpleTutorialEntry } from "@/content/guides/SimpleTutorialEntry";
 import { useSocket, useStores } from "@/core/graph/ClientGraphContext";
@@ -22,22 +23,26 @@ export const SimpleTutorial = observer(function SimpleTutorial() {
   // A character that has never moved has just begun: it gets the first level's guide.
   const [level, setLevel] = useState<number | null>(() => (characterStore.character?.lastMovement ? null : 1));
   const language = simpleTutorialStore.selectedLanguage;
-  // Effects run again on a development remount; these keep a guide from being set or announced twice for it.
+  // Effects run again on a development remount; this keeps a guide from being set twice for it.
   const shownFor = useRef<string | null>(null);
-  const startAnnounced = useRef(false);
+  // The toast of the latest announcement, so it can be raised again when it was lost.
+  const announced = useRef<{ toastId: string; entry: SimpleTutorialEntry } | null>(null);
 
   // Declared first, so it already listens when the level's guide below is set.
   useEffect(() => {
+    const raise = (toastId: string, entry: SimpleTutorialEntry) => toast(<GuideToast title={entry.title} />, { toastId });
     const announce = (entry: SimpleTutorialEntry) => {
       // An open guide window shows the new guide at once; a toast would only repeat it.
       if (modalStore.isModalOpen(ModalIds.SimpleTutorial)) return;
       console.log("simpleTutorialStore.simpleTutorialNotification", entry);
-      toast(<GuideToast title={entry.title} />);
+      announced.current = { toastId: nanoid(), entry };
+      raise(announced.current.toastId, entry);
     };
-    if (!startAnnounced.current) {
-      startAnnounced.current = true;
-      if (simpleTutorialStore.simpleTutorialNotification) announce(simpleTutorialStore.simpleTutorialNotification);
-    }
+    const current = simpleTutorialStore.simpleTutorialNotification;
+    if (current && announced.current?.entry !== current) announce(current);
+    // A toast host mounted again (as a development remount does) forgets the toasts it held, the one
+    // raised as the game started among them; the same id raises it once more, and never twice.
+    else if (current && !toast.isActive(announced.current!.toastId)) raise(announced.current!.toastId, current);
     // Every set counts, the same guide set again too: the store hands out a new record each time.
     return reaction(
       () => simpleTutorialStore.simpleTutorialNotification,
