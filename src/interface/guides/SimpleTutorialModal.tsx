@@ -6,11 +6,16 @@ import { COLORS } from "@/core/constants/COLORS";
 import { useStores } from "@/core/graph/ClientGraphContext";
 import { SimpleImageCarousel } from "@/kit/carousel/SimpleImageCarousel";
 import { AsyncDropdown } from "@/kit/form/AsyncDropdown";
+import { fitsViewportHeight } from "@/interface/modals/fitsViewportHeight";
 import { LoadingOverlay } from "@/interface/modals/LoadingOverlay";
 import { Modal } from "@/interface/modals/Modal";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { getClassTipGroup } from "./getClassTipGroup";
 import { GUIDE_LANGUAGE_OPTIONS, isGuideLanguage } from "./GUIDE_LANGUAGE_OPTIONS";
+
+// 850px where there is room; on a screen narrower than that the window keeps a margin instead of
+// running off both sides with its close mark.
+const GUIDE_WINDOW_WIDTH = "min(850px, calc(100vw - 24px))";
 
 /** The guide on show: its text, the tip for the player's class, its pictures and the guide language. */
 export const SimpleTutorialModal = observer(function SimpleTutorialModal() {
@@ -22,7 +27,7 @@ export const SimpleTutorialModal = observer(function SimpleTutorialModal() {
       id={ModalIds.SimpleTutorial}
       title={entry.title}
       type={isMobile() ? "fullScreen" : "draggable"}
-      styles={{ width: "850px" }}
+      styles={{ width: GUIDE_WINDOW_WIDTH }}
       onClose={() => simpleTutorialStore.clearSimpleTutorialNotification()}
     >
       <GuideBody entry={entry} />
@@ -71,6 +76,7 @@ const GuideBody = observer(function GuideBody({ entry }: { entry: SimpleTutorial
 });
 
 const Body = styled.div.withConfig({ displayName: "SimpleTutorialModal__Body" })`
+  ${fitsViewportHeight}
   display: flex;
   flex-direction: column;
   width: 100%;
@@ -83,8 +89,9 @@ const Columns = styled.div.withConfig({ displayName: "SimpleTutorialModal__Colum
   align-items: flex-start;
 `;
 
+// Narrow enough at its start for the pictures to sit beside it in a window on a 720px screen.
 const TextContainer = styled.div.withConfig({ displayName: "TextContainer" })`
-  flex: 1 1 300px;
+  flex: 1 1 260px;
   line-height: 1.6;
 `;
 
@@ -113,10 +120,19 @@ const ImagesContainer = styled.div.withConfig({ displayName: "ImagesContainer" }
   }
 `;
 
+// Held at the bottom of a body that scrolls (a long guide on a short screen), so the language stays
+// in reach without scrolling.
 const BottomContainer = styled.div.withConfig({ displayName: "BottomContainer" })`
+  position: sticky;
+  bottom: 0;
   display: flex;
   justify-content: flex-end;
   margin-top: 1rem;
+  pointer-events: none;
+
+  > * {
+    pointer-events: all;
+  }
 `;
 
 const LanguageDropdown = styled.div.withConfig({ displayName: "LanguageDropdown" })`
