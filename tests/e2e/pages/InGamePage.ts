@@ -118,17 +118,27 @@ export class InGamePage {
    * of a window's body nor covered: nothing the step needs is out of sight.
    */
   async expectInView(target: Locator): Promise<void> {
+    // Judged where things come to rest: a toast sliding in or a window fading in is not there yet.
+    await this.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
     const box = await target.boundingBox();
     const viewport = this.page.viewportSize()!;
     expect(box, "drawn").not.toBeNull();
     const edges = [box!.x, box!.y, viewport.width - box!.x - box!.width, viewport.height - box!.y - box!.height].map((edge) => Math.round(edge));
     expect(edges, "room left, above, right and below").toEqual(edges.map((edge) => Math.max(edge, 0)));
-    const uncovered = await target.evaluate((element) => {
+    // What lies on top at the element's middle, when it is not the element itself.
+    const over = await target.evaluate((element) => {
       const { left, top, width, height } = element.getBoundingClientRect();
       const hit = document.elementFromPoint(left + width / 2, top + height / 2);
-      return hit !== null && element.contains(hit);
+      return hit && element.contains(hit) ? "" : (hit?.outerHTML.slice(0, 120) ?? "nothing");
     });
-    expect(uncovered, "its middle is in sight, neither clipped nor covered").toBe(true);
+    expect(over, "its middle is in sight, neither clipped nor covered").toBe("");
   }
 
   private async answerHardwareCheck(answer: boolean): Promise<void> {
