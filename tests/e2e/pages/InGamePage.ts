@@ -109,6 +109,16 @@ export class InGamePage {
     return text;
   }
 
+  /** Closes each toast on show the way a player does, by pressing it (its text, not its buttons). */
+  async dismissToasts(): Promise<void> {
+    const shown = this.page.locator('.Toastify__toast[data-in="true"]');
+    while ((await shown.count()) > 0) {
+      const toast = shown.first();
+      await this.press(toast.locator("p").first());
+      await toast.waitFor({ state: "detached" });
+    }
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `${SCREENSHOTS}${this.prefix}-${name}.png` });
   }
