@@ -25,6 +25,12 @@ describe.each(SCREENS)("the anti-macro check on a %s screen", { timeout: 180_000
     const watched = await stack.newPage(context);
     game = new InGamePage(watched.page, stack.clientUrl, pointer, `anti-macro-${label}`);
     await game.enter({ hardware: true });
+    // Out of the way: the first guide's toast, raised for a character that has never moved.
+    await game.page.locator(".guide-toast").waitFor();
+    await game.dismissToasts();
+    // The game's start-up question about a pending check is answered with that check again, which starts
+    // it afresh and empties the field; the tests' checks begin after it.
+    await stack.game.waitFor("CheckIfMacroInProgess");
   });
 
   it("shows the server's captcha as a picture and passes with its code", async () => {
@@ -42,7 +48,7 @@ describe.each(SCREENS)("the anti-macro check on a %s screen", { timeout: 180_000
     expect(await picture.getAttribute("src")).toMatch(/^data:image\/svg\+xml;utf8,%3Csvg/);
     // Drawn by the browser as an image: it has a size of its own, and none of its paths is in the page.
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(150);
-    expect(await game.page.locator("svg path").count()).toBe(0);
+    expect(await game.page.locator('[data-modal-id="macroModal"] svg path').count()).toBe(0);
     expect(await window().getByText("3 tries left.").count()).toBe(1);
     await game.expectInView(window());
 

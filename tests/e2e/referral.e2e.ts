@@ -18,6 +18,9 @@ describe.each(SCREENS)("the referral programme on a %s screen", { timeout: 180_0
     const watched = await stack.newPage({ ...context, permissions: ["clipboard-read", "clipboard-write"] });
     game = new InGamePage(watched.page, stack.clientUrl, pointer, `referral-${label}`);
     await game.enter({ hardware: true });
+    // Out of the way: the first guide's toast, raised for a character that has never moved.
+    await game.page.locator(".guide-toast").waitFor();
+    await game.dismissToasts();
   });
 
   it("copies a message with the player's own link, and the server counts a referral reported for that link", async () => {
@@ -47,7 +50,7 @@ describe.each(SCREENS)("the referral programme on a %s screen", { timeout: 180_0
   it("offers the Portuguese message and groups, each group opening without opener or referrer", async () => {
     await game.press(window().locator(".rpgui-dropdown-imp-header"));
     await game.press(window().getByText("Pt-Br", { exact: true }));
-    expect(await groups().count()).toBe(26);
+    await expect.poll(() => groups().count()).toBe(26);
     for (const rel of await groups().evaluateAll((links) => links.map((link) => [link.getAttribute("target"), link.getAttribute("rel")]))) {
       expect(rel).toEqual(["_blank", "noopener noreferrer"]);
     }
