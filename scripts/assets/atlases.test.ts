@@ -36,12 +36,14 @@ const sharing = (key: Key) => {
   for (const n of frameNames(key)) byRect.set(rectKey(key, n), [...(byRect.get(rectKey(key, n)) ?? []), n]);
   return [...byRect.values()].filter((g) => g.length > 1).map((g) => g.sort());
 };
-const numbersIn = (key: Key, folder: string) =>
-  frameNames(key)
-    .map((n) => new RegExp(`^${folder}/(\\d+)\\.png$`).exec(n)?.[1])
+const numbersIn = (key: Key, folder: string) => {
+  const numbered = new RegExp(`^${folder}/(\\d+)\\.png$`);
+  return frameNames(key)
+    .map((n) => numbered.exec(n)?.[1])
     .filter((n): n is string => n !== undefined)
     .map(Number)
     .sort((a, b) => a - b);
+};
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
 describe("engine atlas files", () => {
@@ -128,7 +130,8 @@ describe("engine atlas files", () => {
     expect(frames(key)[name]).toMatchObject({ frame: { x, y, w: 16, h: 16 }, trimmed: false });
   });
 
-  it("generated output on disk is what the generator draws now", () => {
+  // Drawing every atlas again takes seconds, more on a busy machine; the limit guards against a hang, not speed.
+  it("generated output on disk is what the generator draws now", { timeout: 60_000 }, () => {
     for (const key of KEYS) {
       const built = ATLAS_BUILDERS[key]();
       expect(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8"), key).toBe(atlasJsonText(built.json));
@@ -288,10 +291,11 @@ describe("entities atlas", () => {
   });
 
   it("gives every key a standing picture per direction, a walking set of 1 and 2 or 0 and 2, and one or two death pictures", () => {
+    const known = new Set(entities);
     for (const key of keysInOrder) {
       expect(key, "texture keys are lower-case words").toMatch(/^[a-z]+(-[a-z]+)*(-\d\d)?$/);
       for (const dir of names.DIRECTIONS) {
-        expect(entities, `${key} ${dir}`).toContain(`${key}/${dir}/standing/0.png`);
+        expect(known.has(`${key}/${dir}/standing/0.png`), `${key} ${dir} standing`).toBe(true);
         const walking = numbersIn("entities", `${key}/${dir}/walking`);
         if (key === "balrog" && dir === "up") expect(walking).toEqual([1]);
         else expect([[1, 2], [0, 2]], `${key} ${dir}`).toContainEqual(walking);

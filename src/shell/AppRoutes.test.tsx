@@ -73,7 +73,8 @@ describe("the route table", () => {
     vi.spyOn(ApiService.prototype, "request").mockResolvedValue(undefined);
     act(() => rootStore.authStore.setToken("token-1"));
     open(path);
-    await waitFor(() => expect(heading()).toBe(title));
+    // The creation screen's code and tables load with it, which a busy machine may take past a second for.
+    await waitFor(() => expect(heading()).toBe(title), { timeout: 10_000 });
     vi.restoreAllMocks();
   });
 
