@@ -8,4 +8,5 @@ export interface Shortcut {
 
 export const EMPTY_SHORTCUT: Readonly<Shortcut> = Object.freeze({ type: ShortcutType.None, payload: null });
 
-export const SHORTCUT_SLOTS = 6;
+/** The bar, the touch controller and the setters all draw twelve slots; every one of them is kept. */
+export const SHORTCUT_SLOTS = 12;

@@ -9,6 +9,8 @@ let root: { characterStore: CharacterStore; shortcutsStore: ShortcutsStore };
 const key = "shortcuts_c1";
 const stored = (): unknown => JSON.parse(localStorage.getItem(key) ?? "null");
 const empties = (n: number) => Array.from({ length: n }, () => ({ ...EMPTY_SHORTCUT }));
+const apple = { type: ShortcutType.Item, payload: { key: "apple", texturePath: "foods/apple.png", type: "Consumable" } };
+const fireball = { key: "fireball", name: "Fireball", magicWords: "talas faenya", manaCost: 10, texturePath: "spell-icons/fireball.png" };
 
 beforeEach(() => {
   const characterStore = new CharacterStore();
@@ -21,40 +23,65 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("ShortcutsStore", () => {
-  it("gives a character without stored shortcuts six empty slots and writes them at once", () => {
-    expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(empties(6));
-    expect(stored()).toEqual(empties(6));
+  it("gives a character without stored shortcuts twelve empty slots and writes them at once", () => {
+    expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(empties(12));
+    expect(stored()).toEqual(empties(12));
     expect(root.shortcutsStore.characterId).toBe("c1");
   });
 
-  it("sets one slot, leaves the others empty and reports the shortcut type", async () => {
-    const spell = { type: ShortcutType.Spell, payload: { magicWords: "talas faenya" } };
-    root.shortcutsStore.setShortcut(spell, 2);
-    const expected = empties(6);
-    expected[2] = spell;
-    expect(root.shortcutsStore.shortcuts).toEqual(expected);
+  it("stores and restores every one of the twelve slots, the last three included", () => {
+    const spell = { type: ShortcutType.Spell, payload: fireball };
+    for (const index of [0, 5, 6, 11]) root.shortcutsStore.setShortcut(index % 2 ? spell : apple, index);
+    const expected = empties(12);
+    for (const index of [0, 5, 6, 11]) expected[index] = index % 2 ? spell : apple;
     expect(stored()).toEqual(expected);
+
+    // A page load later: a new store reads the same slots back.
+    const reloaded = new ShortcutsStore({ characterStore: root.characterStore }, () => ({ logEvent }));
+    expect(reloaded.getShortcutsFromLocalStorage()).toEqual(expected);
     expect(logEvent).toHaveBeenCalledWith("set_shortcut", { shortcutType: ShortcutType.Spell });
   });
 
+  it("keeps a spell shortcut as the spell's key and plain fields, never its atlas or picture", () => {
+    const withPicture = { ...fireball, atlasIMG: "data:image/png;base64,AAAA", atlasJSON: { frames: { "spell-icons/fireball.png": {} } }, description: "Burns." };
+    root.shortcutsStore.setShortcut({ type: ShortcutType.Spell, payload: withPicture }, 3);
+    const text = localStorage.getItem(key) ?? "";
+    expect(text).not.toContain("atlas");
+    expect(text).not.toContain("data:image");
+    expect((stored() as unknown[])[3]).toEqual({ type: ShortcutType.Spell, payload: fireball });
+  });
+
+  it("reads an older six-slot list with pictures as twelve slots without them, and writes that back", () => {
+    const old = empties(6);
+    old[1] = { type: ShortcutType.Spell, payload: { ...fireball, atlasIMG: "/atlas.png", atlasJSON: { frames: {} } } } as never;
+    localStorage.setItem(key, JSON.stringify(old));
+    const slots = root.shortcutsStore.getShortcutsFromLocalStorage();
+    expect(slots).toHaveLength(12);
+    expect(slots[1]).toEqual({ type: ShortcutType.Spell, payload: fireball });
+    expect(stored()).toEqual(slots);
+  });
+
   it("empties a slot again", () => {
-    root.shortcutsStore.setShortcut({ type: ShortcutType.Item, payload: { key: "apple" } }, 0);
+    root.shortcutsStore.setShortcut(apple, 0);
     root.shortcutsStore.removeShortcut(0);
-    expect(stored()).toEqual(empties(6));
+    expect(stored()).toEqual(empties(12));
   });
 
   it.each([
     ["not JSON", "[{oops"],
     ["not a list", JSON.stringify({ type: 0 })],
-    ["a list of the wrong length", JSON.stringify([{ type: 1, payload: { key: "apple" } }])],
-  ])("starts over with six empty slots when the stored list is %s", (_case, text) => {
+    ["a list of unknown entries", JSON.stringify([{ type: 7, payload: 1 }, null, "x", { type: 0, payload: { name: "no key" } }])],
+  ])("starts over with twelve empty slots when the stored list is %s", (_case, text) => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     localStorage.setItem(key, text);
-    const slots = root.shortcutsStore.getShortcutsFromLocalStorage();
-    expect(slots).toHaveLength(6);
-    if (_case === "a list of the wrong length") expect(slots[0]).toEqual({ type: 1, payload: { key: "apple" } });
-    else expect(slots).toEqual(empties(6));
-    expect(stored()).toEqual(slots);
+    expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(empties(12));
+    expect(stored()).toEqual(empties(12));
+  });
+
+  it.each([-1, 12, 1.5])("refuses slot %s, which the bar does not have", (index) => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    root.shortcutsStore.setShortcut(apple, index);
+    expect(localStorage.getItem(key)).toBeNull();
   });
 
   it("drops each damaged slot, keeps the good ones, and writes the mended list back", () => {
@@ -70,15 +97,15 @@ describe("ShortcutsStore", () => {
         apple,
       ]),
     );
-    const expected = [...empties(5), apple];
+    const expected = [...empties(5), apple, ...empties(6)];
     expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(expected);
     expect(stored()).toEqual(expected);
   });
 
   it("keeps each character's slots apart", () => {
-    root.shortcutsStore.setShortcut({ type: ShortcutType.Item, payload: { key: "apple" } }, 1);
+    root.shortcutsStore.setShortcut(apple, 1);
     root.characterStore.setCharacter({ _id: "c2", name: "Bo" });
-    expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(empties(6));
+    expect(root.shortcutsStore.getShortcutsFromLocalStorage()).toEqual(empties(12));
     expect(localStorage.getItem("shortcuts_c2")).not.toBeNull();
   });
 });

@@ -1,32 +1,22 @@
 import { makeAutoObservable } from "mobx";
-import { ShortcutType } from "@/shared/index";
 import { EMPTY_SHORTCUT, SHORTCUT_SLOTS, type Shortcut } from "@/core/constants/EMPTY_SHORTCUT";
 import type { RootStore } from "../RootStore";
 import type { AnalyticsEvents } from "../StoreServices";
 import isEqual from "lodash-es/isEqual";
 import { readStoredJson, writeStoredJson } from "../persistence/webStorage";
-import { isStoredRecord } from "../persistence/storedShapes";
+import { storedShortcut } from "./storedShortcut";
 
 export const shortcutsKey = (characterId: string): string => `shortcuts_${characterId}`;
 
-const SHORTCUT_TYPES = new Set<unknown>(Object.values(ShortcutType).filter((v) => typeof v === "number"));
-
 const emptySlots = (): Shortcut[] => Array.from({ length: SHORTCUT_SLOTS }, () => ({ ...EMPTY_SHORTCUT }));
 
-// Whatever was stored, the bar always gets six well-formed slots: a spell or an item names what it
-// casts or uses in a record, an empty slot holds nothing, and any other entry becomes an empty slot.
+// Whatever was stored (an older client kept six slots), the bar always gets all its slots, well formed.
 function normalise(stored: unknown): Shortcut[] {
-  const list = Array.isArray(stored) ? stored : [];
-  return emptySlots().map((empty, i) => {
-    const entry: unknown = list[i];
-    if (!isStoredRecord(entry)) return empty;
-    const { type, payload } = entry;
-    if (!SHORTCUT_TYPES.has(type) || type === ShortcutType.None) return empty;
-    return isStoredRecord(payload) ? { type: type as ShortcutType, payload } : empty;
-  });
+  const list: unknown[] = Array.isArray(stored) ? stored : [];
+  return emptySlots().map((_empty, i) => storedShortcut(list[i]));
 }
 
-/** The six action-bar slots of the selected character, kept in web storage per character. */
+/** The twelve action-bar slots of the selected character, kept in web storage per character. */
 export class ShortcutsStore {
   shortcuts: Shortcut[] = [];
   characterId = "";
@@ -50,7 +40,7 @@ export class ShortcutsStore {
     const key = shortcutsKey(this.characterId);
     const stored = readStoredJson<unknown>(key, undefined);
     this.shortcuts = normalise(stored);
-    // Absent, unreadable or partly damaged lists are replaced at once, so the bar and the storage agree.
+    // Absent, short, unreadable or partly damaged lists are replaced at once, so the bar and the storage agree.
     if (!isEqual(stored, this.shortcuts)) writeStoredJson(key, this.shortcuts);
     return this.shortcuts;
   }
@@ -58,7 +48,7 @@ export class ShortcutsStore {
   setShortcut(shortcut: Shortcut, index: number): void {
     if (!this.isSlot(index)) return;
     this.getShortcutsFromLocalStorage();
-    this.shortcuts[index] = { type: shortcut.type, payload: shortcut.payload ?? null };
+    this.shortcuts[index] = storedShortcut(shortcut);
     this.save();
     void this.analytics().logEvent("set_shortcut", { shortcutType: shortcut.type });
   }
