@@ -10,7 +10,9 @@ import { renderInGraph } from "@/shell/testing/renderInGraph";
 const engine = vi.hoisted(() => ({ AUTO: 0, CANVAS: 1, WEBGL: 2 }));
 vi.mock("phaser", () => engine);
 vi.mock("./engine/gameConfig", () => ({ gameConfig: { type: 0 } }));
-vi.mock("./engine/PhaserGame", () => ({ PhaserGame: () => <div data-testid="engine-host" /> }));
+vi.mock("./engine/PhaserGame", () => ({
+  PhaserGame: ({ config }: { config: { powerPreference?: string } }) => <div data-testid="engine-host" data-power-preference={config.powerPreference} />,
+}));
 
 const { GamePage } = await import("./GamePage");
 const { gameConfig } = (await import("./engine/gameConfig")) as unknown as { gameConfig: { type: number } };
@@ -127,5 +129,42 @@ describe("GamePage", () => {
     expect(screen.queryByText("You were disconnected!")).toBeNull();
     act(() => uiStore.activateUI());
     expect(document.querySelector(".interface-body")).not.toBeNull();
+  });
+
+  it.each(["low-power", "default", "high-performance"] as const)("hands the stored performance mode %s to the engine", async (mode) => {
+    check.mockResolvedValue(true);
+    act(() => settingsStore.setSetting("performanceMode", mode));
+    renderInGraph(<GamePage />, graph);
+    expect(await screen.findByTestId("engine-host")).toHaveAttribute("data-power-preference", mode);
+  });
+
+  describe("full screen", () => {
+    const request = vi.fn(async () => undefined);
+    beforeEach(() => {
+      request.mockClear();
+      Object.defineProperty(document.documentElement, "requestFullscreen", { configurable: true, value: request });
+      check.mockResolvedValue(true);
+    });
+
+    it("is asked for at the player's first press on the game page, not when the page mounts, and only once", async () => {
+      act(() => settingsStore.setSetting("fullScreenOnDesktop", true));
+      renderInGraph(<GamePage />, graph);
+      await screen.findByTestId("engine-host");
+      expect(request).not.toHaveBeenCalled();
+      window.dispatchEvent(new Event("pointerdown"));
+      window.dispatchEvent(new Event("keydown"));
+      expect(request).toHaveBeenCalledTimes(1);
+    });
+
+    it("is never asked for while the setting is off, nor after the page has gone", async () => {
+      act(() => settingsStore.setSetting("fullScreenOnDesktop", false));
+      const page = renderInGraph(<GamePage />, graph);
+      await screen.findByTestId("engine-host");
+      window.dispatchEvent(new Event("pointerdown"));
+      act(() => settingsStore.setSetting("fullScreenOnDesktop", true));
+      page.unmount();
+      window.dispatchEvent(new Event("keydown"));
+      expect(request).not.toHaveBeenCalled();
+    });
   });
 });

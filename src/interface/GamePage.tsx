@@ -7,6 +7,7 @@ import { useClientGraph } from "@/core/graph/ClientGraphContext";
 import { createWorldContext } from "@/world/WorldContext";
 import { chooseHardwareRenderer } from "./engine/chooseHardwareRenderer";
 import { gameConfig } from "./engine/gameConfig";
+import { requestFullScreenOnFirstGesture } from "./engine/requestFullScreenOnFirstGesture";
 import { PhaserGame } from "./engine/PhaserGame";
 import { GameInterface } from "./root/GameInterface";
 import { registerInterfaceServices } from "./registerInterfaceServices";
@@ -41,13 +42,10 @@ export const GamePage = observer(function GamePage() {
 
     if (!characterStore.character) browserHistory.push("/auth");
 
-    void settingsStore.restored.then(() => {
-      if (!mounted || !settingsStore.getSetting("fullScreenOnDesktop")) return;
-      // The browser may refuse without a recent gesture; that is not worth telling the player.
-      document.documentElement.requestFullscreen?.().catch(() => undefined);
-    });
+    const stopWaitingForGesture = requestFullScreenOnFirstGesture(settingsStore);
     return () => {
       mounted = false;
+      stopWaitingForGesture();
     };
   }, [graph, settingsStore, deviceStore, characterStore]);
 
