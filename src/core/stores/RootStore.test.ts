@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe("RootStore", () => {
-  it("builds the 42 stores in catalogue order, those that reach siblings doing so through this root", () => {
+  it("builds the 42 stores of the catalogue in its order, then the movement intents,, those that reach siblings doing so through this root", () => {
     const root = newRoot();
     const members = Object.keys(root);
     expect(members).toEqual([
@@ -30,7 +30,7 @@ describe("RootStore", () => {
       "questStore", "weatherAndTimeStore", "cursorStore", "useWithStore", "useWithAutoModeStore", "craftStore",
       "itemDragDropStore", "spellsStore", "entitiesStore", "hotkeysStore", "shortcutsStore", "marketplaceStore",
       "pickTargetStore", "partyStore", "carouselStore", "leaderboardStore", "deviceStore", "privateChatStore",
-      "tradeChatStore", "friendsStore", "simpleTutorialStore", "settingsStore",
+      "tradeChatStore", "friendsStore", "simpleTutorialStore", "settingsStore", "movementIntentStore",
     ]);
     const withSiblings = members.filter((name) => "root" in (root as unknown as Record<string, object>)[name]);
     expect(withSiblings).toContain("routerStore");

@@ -21,6 +21,7 @@ import { MapStore } from "./world/MapStore";
 import { MarketplaceStore } from "./trade/MarketplaceStore";
 import { MiniMapStore } from "./world/MiniMapStore";
 import { ModalStore } from "./ui/ModalStore";
+import { MovementIntentStore } from "./world/MovementIntentStore";
 import { NPCDialogStore } from "./world/NPCDialogStore";
 import { PartyStore } from "./social/PartyStore";
 import { PickTargetStore } from "./combat/PickTargetStore";
@@ -98,6 +99,7 @@ export class RootStore {
   readonly friendsStore: FriendsStore;
   readonly simpleTutorialStore: SimpleTutorialStore;
   readonly settingsStore: SettingsStore;
+  readonly movementIntentStore: MovementIntentStore;
 
   constructor({ socket, services }: RootStoreDeps) {
     this.uiStore = new UIStore();
@@ -142,6 +144,7 @@ export class RootStore {
     this.friendsStore = new FriendsStore(this);
     this.simpleTutorialStore = new SimpleTutorialStore(services.analytics);
     this.settingsStore = new SettingsStore();
+    this.movementIntentStore = new MovementIntentStore();
   }
 
   /** Settles once every store persisted in web storage has read its record. */

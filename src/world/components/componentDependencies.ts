@@ -26,7 +26,7 @@ import type { PlayerMovementDeps } from "./player/PlayerMovementComponent";
 // take them from the world's dependency object.
 
 export function playerMovementDeps({ stores, socket, services }: WorldContext): PlayerMovementDeps {
-  const { connectionStore, hotkeysStore, uiStore, positionStore, useWithAutoModeStore } = stores;
+  const { connectionStore, hotkeysStore, uiStore, positionStore, useWithAutoModeStore, movementIntentStore } = stores;
   return {
     socket,
     connection: connectionStore,
@@ -38,6 +38,7 @@ export function playerMovementDeps({ stores, socket, services }: WorldContext): 
     },
     position: positionStore,
     autoMode: useWithAutoModeStore,
+    intents: movementIntentStore,
     keys: services.resolve(CharacterMovementService),
     solids: services.resolve(MapSolidsService),
     gridService: services.resolve(GridService),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MovementIntentStore } from "@/core/stores/world/MovementIntentStore";
 import { CharacterMovementService, type MovementKey, type MoveDirection } from "./CharacterMovementService";
 
 class FakeKeyboard {
@@ -20,10 +21,13 @@ class FakeKeyboard {
 function setUp() {
   const keyboard = new FakeKeyboard();
   const gate = { hotkeys: true, isLoading: false, areHotkeysEnabled: () => gate.hotkeys };
+  const intents = new MovementIntentStore();
   const service = new CharacterMovementService();
-  service.init({ input: { keyboard } }, gate);
-  return { keyboard, gate, service };
+  service.init({ input: { keyboard } }, gate, intents);
+  return { keyboard, gate, service, intents };
 }
+
+const moving = (service: CharacterMovementService) => (["up", "down", "left", "right"] as const).filter((d) => service.isMoving(d));
 
 describe("CharacterMovementService", () => {
   it.each<[MoveDirection, number, number]>([
@@ -56,6 +60,30 @@ describe("CharacterMovementService", () => {
     expect(keyboard.keys.size).toBe(8);
     keyboard.press(38);
     expect(service.isMoving("up")).toBe(true);
+  });
+
+  it("walks the way the joystick holds as it would for the key, and publishes the keys where the joystick's intents are", () => {
+    const { keyboard, service, intents } = setUp();
+    intents.hold("joystick", "left");
+    expect(moving(service)).toEqual(["left"]);
+    keyboard.press(38);
+    expect(moving(service)).toEqual(["up", "left"]);
+    expect(intents.heldBy("keyboard")).toEqual(["up"]);
+    intents.release("joystick");
+    expect(moving(service)).toEqual(["up"]);
+  });
+
+  it.each([
+    ["the player types into a text field", { hotkeys: false, isLoading: false }],
+    ["the loading overlay is shown", { hotkeys: true, isLoading: true }],
+  ])("does not walk for the joystick while %s", (_case, blocked) => {
+    const { gate, service, intents } = setUp();
+    intents.hold("joystick", "down");
+    Object.assign(gate, blocked);
+    service.handleKeyboardUpdate();
+    expect(moving(service)).toEqual([]);
+    Object.assign(gate, { hotkeys: true, isLoading: false });
+    expect(moving(service)).toEqual(["down"]);
   });
 
   it("computes the four neighbouring cells from the rounded position", () => {

@@ -1,5 +1,6 @@
 import { injectable } from "inversify";
 import { GRID_HEIGHT, GRID_WIDTH, type Point } from "@/shared";
+import { directionMask, MovementIntentStore } from "@/core/stores/world/MovementIntentStore";
 
 export type MoveDirection = "up" | "down" | "left" | "right";
 
@@ -31,6 +32,9 @@ type KeySet = Record<MoveDirection, MovementKey>;
  * Reads the movement keys (arrows and W, A, S, D) for the player's character. While the keys exist
  * the page gets no default action for them; they are released whenever the player types into a
  * text field or something is loading, so the keys reach the field.
+ *
+ * The keys are one source of walking intents among others (the on-screen joystick): they are
+ * published to the intent store, and the character walks the way any source holds.
  */
 @injectable()
 export class CharacterMovementService {
@@ -38,10 +42,14 @@ export class CharacterMovementService {
   private gate: MovementKeyGate | undefined;
   private arrows: KeySet | undefined;
   private letters: KeySet | undefined;
+  private intents = new MovementIntentStore();
+  private readonly keyIsDown = (direction: MoveDirection): boolean =>
+    this.arrows?.[direction].isDown === true || this.letters?.[direction].isDown === true;
 
-  init(scene: { input: { keyboard?: MovementKeyboard | null } }, gate: MovementKeyGate): void {
+  init(scene: { input: { keyboard?: MovementKeyboard | null } }, gate: MovementKeyGate, intents?: MovementIntentStore): void {
     this.keyboard = scene.input.keyboard ?? undefined;
     this.gate = gate;
+    if (intents) this.intents = intents;
     this.createKeys();
   }
 
@@ -53,8 +61,12 @@ export class CharacterMovementService {
     else if (allowed && !this.arrows) this.createKeys();
   }
 
+  /** Whether the character is asked to walk this way, by a key or another source, while walking is allowed. */
   isMoving(direction: MoveDirection): boolean {
-    return this.arrows?.[direction].isDown === true || this.letters?.[direction].isDown === true;
+    this.intents.hold("keyboard", directionMask(this.keyIsDown));
+    const gate = this.gate;
+    if (!gate || !gate.areHotkeysEnabled() || gate.isLoading) return false;
+    return this.intents.isHeld(direction);
   }
 
   calculateNextMovements(entity: Point): NextMovements {
@@ -71,6 +83,7 @@ export class CharacterMovementService {
   /** Gives the keys back to the page; the scene is going away. */
   destroy(): void {
     if (this.arrows) this.releaseKeys();
+    this.intents.release("keyboard");
     this.keyboard = undefined;
     this.gate = undefined;
   }

@@ -1,5 +1,6 @@
 import type { Direction, GridEngine } from "grid-engine";
 import { calculateNewPositionXY, CharacterSocketEvents, FromGridX, FromGridY, MAP_LAYERS, MapLayers, ToGridX, ToGridY, type Point } from "@/shared";
+import type { MovementIntentStore } from "@/core/stores/world/MovementIntentStore";
 import type { Component } from "@/world/components/Component";
 import type { SceneSocket } from "@/world/components/SceneSocket";
 import { CharacterMovementService, type MoveDirection, type MovementKeyboard, type MovementKeyGate, type NextMovements } from "@/world/services/CharacterMovementService";
@@ -38,6 +39,8 @@ export interface PlayerMovementDeps {
   connection: { readonly canEmitEvents: boolean };
   /** Hotkeys enabled and the loading flag. */
   keyGate: MovementKeyGate;
+  /** Where the joystick's (and the keys') walking intents land. */
+  intents?: MovementIntentStore;
   position: { setCharacterPosition(x: number, y: number): void };
   autoMode: { getIsAutoModeOn(): boolean; stopAutoMode(): void };
   keys?: CharacterMovementService;
@@ -129,7 +132,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
 
   init(character: MovingPlayer): void {
     this.character = character;
-    this.keys.init(character.scene, this.deps.keyGate);
+    this.keys.init(character.scene, this.deps.keyGate, this.deps.intents);
     this.direction = character.direction;
     this.deps.position.setCharacterPosition(character.x, character.y);
 
