@@ -119,3 +119,7 @@ export * from "./time/timeWidgetPictures";
 export * from "./time/DayNightPeriod";
 export * from "./time/TimeWidget";
 export * from "./components/ScreenOverlay";
+export * from "./craftBook/RecipeRecord";
+export * from "./craftBook/craftBookRules";
+export * from "./craftBook/CraftingRecipe";
+export * from "./craftBook/CraftBook";

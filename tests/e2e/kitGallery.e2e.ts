@@ -11,7 +11,7 @@ const SECTIONS = [
   "NPCDialog", "ImageCarousel", "SimpleImageCarousel", "QuestInfo", "QuestList", "SkillsContainer",
   "Chat", "SearchCharacter", "ChatRevamp", "FriendList", "SearchFriend", "PartyManager", "PartyManagerRows",
   "ItemInfo", "ItemInfoWrapper", "ItemSlot", "ItemQuantitySelector", "ItemContainer", "EquipmentSet",
-  "Shortcuts", "CircularController", "ShortcutsSetter", "Spellbook", "SpellInfo", "TimeWidget",
+  "Shortcuts", "CircularController", "ShortcutsSetter", "Spellbook", "SpellInfo", "TimeWidget", "CraftBook",
 ];
 
 const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [

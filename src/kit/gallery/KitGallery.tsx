@@ -8,6 +8,7 @@ import { FoundationsGallery } from "./FoundationsGallery";
 import { NpcQuestGallery } from "./NpcQuestGallery";
 import { SocialGallery } from "./SocialGallery";
 import { ItemsGallery } from "./ItemsGallery";
+import { CraftBookGallery } from "./CraftBookGallery";
 
 export function KitGallery() {
   return (
@@ -20,6 +21,7 @@ export function KitGallery() {
           <NpcQuestGallery />
           <SocialGallery />
           <ItemsGallery />
+          <CraftBookGallery />
         </Page>
       </CallbackLogProvider>
     </RetroRoot>
