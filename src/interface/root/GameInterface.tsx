@@ -23,6 +23,8 @@ import { ReferralProgramModal } from "@/interface/referral/ReferralProgramModal"
 import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
 import { SettingsModal } from "@/interface/settings/SettingsModal";
 import { CarouselOverlay } from "./CarouselOverlay";
+import { HotkeysListener } from "@/interface/hud/HotkeysListener";
+import { HudSwitch } from "@/interface/hud/HudSwitch";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -47,6 +49,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
             <InterfaceBody className="interface-body">
               <ToastHost />
               <AntiMacroModal />
+              <HotkeysListener />
+              <HudSwitch />
               <DiscordModal />
               <SettingsModal />
               {appConfig.web3.metamask && <MetamaskModal />}
