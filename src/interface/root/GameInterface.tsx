@@ -23,6 +23,7 @@ import { ReferralProgramModal } from "@/interface/referral/ReferralProgramModal"
 import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
 import { SettingsModal } from "@/interface/settings/SettingsModal";
 import { CarouselOverlay } from "./CarouselOverlay";
+import { ContextMenuTrigger } from "@/interface/contextMenu/ContextMenuTrigger";
 import { HotkeysListener } from "@/interface/hud/HotkeysListener";
 import { HudSwitch } from "@/interface/hud/HudSwitch";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
@@ -49,6 +50,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
             <InterfaceBody className="interface-body">
               <ToastHost />
               <AntiMacroModal />
+              <ContextMenuTrigger />
               <HotkeysListener />
               <HudSwitch />
               <DiscordModal />
