@@ -14,6 +14,7 @@ export interface WindowLayerProps {
 export function WindowLayer({ onBackgroundClick, children }: WindowLayerProps) {
   return (
     <Layer
+      className="window-layer"
       $catchesPresses={onBackgroundClick !== undefined}
       onPointerDown={(event) => {
         if (event.target === event.currentTarget) onBackgroundClick?.();
@@ -27,6 +28,8 @@ export function WindowLayer({ onBackgroundClick, children }: WindowLayerProps) {
 const Layer = styled.div.withConfig({ displayName: "WindowLayer" })<{ $catchesPresses: boolean }>`
   position: absolute;
   inset: 0;
+  /* Windows lie over the heads-up display, whose icons and controller would cover their edges on a phone. */
+  z-index: 10;
   display: flex;
   align-items: center;
   justify-content: center;

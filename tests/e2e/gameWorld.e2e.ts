@@ -143,10 +143,11 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       pointerMoveListeners: 1,
       cursorWatchers: 1,
       // The interface's listeners (the world's one, the non-PVP zone's, one per event of the chat, friends and party,
-      // and the item windows' container, equipment, update and refusal ones) and the scene listeners of this start,
-      // one dispatcher per event name (the item windows' refusals share "ShowMessage" with the others).
-      socketRegistry: 48,
-      socketListeners: 43,
+      // the item windows' container, equipment, update and refusal ones, and the spell list, spell cool-downs, skills,
+      // craft recipes and peaceful-zone answers) and the scene listeners of this start, one dispatcher per event name
+      // (the item windows' refusals share "ShowMessage" with the others).
+      socketRegistry: 53,
+      socketListeners: 48,
     });
 
     for (let round = 2; round <= 3; round++) {

@@ -26,6 +26,9 @@ import { CarouselOverlay } from "./CarouselOverlay";
 import { ContextMenuTrigger } from "@/interface/contextMenu/ContextMenuTrigger";
 import { HotkeysListener } from "@/interface/hud/HotkeysListener";
 import { HudSwitch } from "@/interface/hud/HudSwitch";
+import { CraftBookPanel } from "@/interface/panels/CraftBookPanel";
+import { SkillsPanel } from "@/interface/panels/SkillsPanel";
+import { SpellbookPanel } from "@/interface/panels/SpellbookPanel";
 import { DisconnectedOverlay, DISCONNECTED_TEXT } from "./DisconnectedOverlay";
 import { ScreenText } from "./ScreenText";
 import { ToastHost } from "./ToastHost";
@@ -66,6 +69,9 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               <EquipmentPanel />
               <ItemContainersLayer />
               <WeatherTimeWidget />
+              <SkillsPanel />
+              <CraftBookPanel />
+              <SpellbookPanel />
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
               <PartyPanel />
               <PartyInviteListener />
