@@ -3,7 +3,6 @@ import { webrtcSignalling } from "./webrtc/webrtcSignalling";
 import { mapRoutes } from "./maps/mapRoutes";
 import { characterSocket } from "./game/characterSocket";
 import { characterRoutes } from "./characters/characterRoutes";
-import { startupAnswers } from "./game/startupAnswers";
 import { movementModule } from "./movement/movementModule";
 import { playersInView } from "./game/playersInView";
 import { chatModule } from "./social/chatModule";
@@ -14,6 +13,7 @@ import { itemsModule } from "./items/itemsModule";
 import { worldEventsModule } from "./worldEvents/worldEventsModule";
 import { antiMacroModule } from "./antiMacro/antiMacroModule";
 import { referralRoutes } from "./referral/referralRoutes";
+import { abilitiesModule } from "./abilities/abilitiesModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -25,7 +25,6 @@ export const allModules: GameServerModule[] = [
   // After movement: a step is judged before other players are shown it.
   playersInView,
   worldLifeModule,
-  startupAnswers,
   chatModule,
   friendsModule,
   partyModule,
@@ -33,4 +32,5 @@ export const allModules: GameServerModule[] = [
   worldEventsModule,
   antiMacroModule,
   referralRoutes,
+  abilitiesModule,
 ];

@@ -40,5 +40,7 @@ export function newCharacterRecord(owner: string, form: NewCharacterForm): Omit<
     level: 1,
     accountType: "free",
     isBanned: false,
+    // The skills window opens only for a character that has skills.
+    skills: `skills-${form.name}`,
   };
 }
