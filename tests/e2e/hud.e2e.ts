@@ -1,0 +1,137 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { abilitiesOf } from "../../dev-server/abilities/abilitiesModule";
+import { useStack } from "./support/useStack";
+import { DESKTOP, HudPage, PHONE } from "./pages/HudPage";
+import type { WatchedPage } from "./support/watchPage";
+
+const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
+const INVITE = "https://discord.example/invite/halvora";
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each([
+  ["desktop", "mouse", DESKTOP, ".shortcuts-bar"],
+  ["phone", "touch", PHONE, ".circular-controller"],
+] as const)("the heads-up display on a %s screen", { timeout: 120_000 }, (label, pointer, contextOptions, shortcutsView) => {
+  const stack = useStack({ chromiumArgs: SWIFTSHADER, clientEnv: { VITE_DISCORD_INVITE_URL: INVITE } });
+  let watched: WatchedPage;
+  let hud: HudPage;
+
+  beforeAll(async () => {
+    watched = await stack.newPage(contextOptions);
+    hud = new HudPage(watched.page, stack.clientUrl, label);
+    await hud.enter();
+  });
+
+  const boxOf = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
+
+  it("fits the screen: every bar, icon and shortcut inside it, none over another", async () => {
+    const pieces = [".hud-health-bar", ".hud-mana-bar", ".hud-weight", shortcutsView, ...(label === "phone" ? [".joystick-zone"] : [])];
+    const icons = await hud.page.locator(".hud-button").all();
+    expect(icons.length).toBe(14);
+    const boxes: [string, Box][] = [];
+    for (const selector of pieces) {
+      const piece = hud.page.locator(selector).first();
+      expect(await hud.fitsViewport(piece), selector).toBe(true);
+      boxes.push([selector, await boxOf(piece)]);
+    }
+    for (const [index, icon] of icons.entries()) {
+      expect(await hud.fitsViewport(icon), `icon ${index}`).toBe(true);
+      boxes.push([`icon ${index}`, await boxOf(icon)]);
+    }
+    const clashes = boxes.flatMap(([a, boxA], i) => boxes.slice(i + 1).filter(([, boxB]) => overlaps(boxA, boxB)).map(([b]) => `${a} / ${b}`));
+    // The weight's panel lies under the bars' column and the joystick's zone is a wide invisible area; nothing else may touch.
+    expect(clashes.filter((clash) => !clash.includes(".hud-weight") || clash.includes("icon"))).toEqual([]);
+    await hud.screenshot("entered");
+    expect(watched.consoleErrors).toEqual([]);
+  });
+
+  it("follows the server's health, mana and weight", async () => {
+    stack.game.send("AttributeChanged", { targetId: "char-1", health: 55, mana: 12 });
+    await hud.page.getByText("55/100").waitFor();
+    await hud.page.getByText("12/50").waitFor();
+    stack.game.send("AttributeChanged", { targetId: "char-1", weight: 150.456 });
+    const weight = hud.page.locator(".hud-weight");
+    await expect.poll(() => weight.textContent()).toBe("Weight: 150.46/100 (-20%)");
+    expect(await weight.locator("span").first().evaluate((span) => getComputedStyle(span).color)).toBe("rgb(255, 77, 77)");
+    await hud.screenshot("overloaded");
+    stack.game.send("AttributeChanged", { targetId: "char-1", health: 80, mana: 30, weight: 12 });
+    await expect.poll(() => weight.textContent()).toBe("Weight: 12/100");
+  });
+
+  it("opens every window from its icon and closes it again", async () => {
+    const flag = (expression: string) => hud.read<boolean>(expression);
+    const toggles: [string, string][] = [
+      ["chat", "stores.chatStore.isChatOpen"],
+      ["map", "stores.miniMapStore.isOpen"],
+      ["party", "stores.partyStore.isPartyOpen"],
+      ["leaderboard", 'stores.modalStore.isModalOpen("leaderboardModal")'],
+      ["help", 'stores.modalStore.isModalOpen("infoModal")'],
+      ["moreOptions", 'stores.modalStore.isModalOpen("moreOptionsModal")'],
+      ["referral", 'stores.modalStore.isModalOpen("referralProgramModal")'],
+    ];
+    // The party's window lies over the icons and closes at a press around it.
+    const pressAround = () => (pointer === "mouse" ? hud.page.mouse.click(4, 4) : hud.page.touchscreen.tap(4, 4));
+    for (const [id, isOpen] of toggles) {
+      await hud.press(pointer, hud.button(id));
+      await expect.poll(() => flag(isOpen), { message: id }).toBe(true);
+      if (id === "party") await pressAround();
+      else await hud.press(pointer, hud.button(id));
+      await expect.poll(() => flag(isOpen), { message: id }).toBe(false);
+    }
+
+    // The inventory and the equipment are the server's to send.
+    for (const [id, request] of [["backpack", "InventoryOpen"], ["equipment", "EquipmentRead"], ["party", "partyInfoRead"]] as const) {
+      const before = stack.game.received(request).length;
+      await hud.press(pointer, hud.button(id));
+      await expect.poll(() => stack.game.received(request).length, { message: id }).toBe(before + 1);
+    }
+    await pressAround();
+    await expect.poll(() => flag("stores.partyStore.isPartyOpen")).toBe(false);
+
+    // The marketplace opens where no one fights.
+    abilitiesOf(stack.game.world).setNonPvpZone(true);
+    await hud.press(pointer, hud.button("marketplace"));
+    await expect.poll(() => flag("stores.marketplaceStore.isOpened")).toBe(true);
+    await hud.page.evaluate(() => window.halvora!.stores.marketplaceStore.toggleMarketplace(false));
+
+    // The windows drawn here: the spellbook, the craft book and the skills.
+    for (const [id, window] of [["spellbook", ".spellbook-window"], ["crafting", ".craft-book"], ["skills", ".skills-container"]] as const) {
+      await hud.press(pointer, hud.button(id));
+      const shown = hud.page.locator(window);
+      await shown.waitFor();
+      expect(await hud.fitsViewport(shown), id).toBe(true);
+      await hud.screenshot(`window-${id}`);
+      await hud.press(pointer, shown.locator(".container-close").first());
+      await shown.waitFor({ state: "detached" });
+    }
+
+    // The community link opens in a tab of its own (answered here: the tests reach no outside host).
+    await hud.page.context().route(`${INVITE}**`, (route) => route.fulfill({ body: "Halvora on Discord", contentType: "text/plain" }));
+    const tab = hud.page.context().waitForEvent("page");
+    await hud.press(pointer, hud.button("community"));
+    const opened = await tab;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(INVITE);
+    await opened.close();
+    expect(watched.consoleErrors).toEqual([]);
+  });
+
+  it.runIf(pointer === "mouse")("opens windows with the hotkeys, but not while the player types", async () => {
+    await hud.page.keyboard.press("v");
+    await hud.page.locator(".spellbook-window").waitFor();
+    const search = hud.page.getByPlaceholder("Search for spell");
+    await search.click();
+    await hud.page.keyboard.type("bmk");
+    expect(await search.inputValue()).toBe("bmk");
+    expect(await hud.read<boolean>("stores.miniMapStore.isOpen")).toBe(false);
+    expect(await hud.read<boolean>("stores.skillStore.isOpen")).toBe(false);
+    await hud.page.locator(".spellbook-window .container-close").click();
+    await hud.page.keyboard.press("Shift+M");
+    await expect.poll(() => hud.read<boolean>("stores.miniMapStore.isOpen")).toBe(true);
+    await hud.page.keyboard.press("m");
+    await expect.poll(() => hud.read<boolean>("stores.miniMapStore.isOpen")).toBe(false);
+  });
+});
