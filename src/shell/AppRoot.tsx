@@ -41,4 +41,13 @@ export function AppRoot() {
 const Shell = styled.div.withConfig({ displayName: "AppRoot__Shell" })`
   position: fixed;
   inset: 0;
+
+  /* In the game the world's canvas lies under the shell: presses pass through to it, and the
+     interface and the overlays take back those that land on what they draw. */
+  &:has(.game-interface) {
+    pointer-events: none;
+  }
+  &:has(.game-interface) > :not(.game-interface, :has(.game-interface)) {
+    pointer-events: auto;
+  }
 `;
