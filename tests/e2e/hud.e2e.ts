@@ -119,6 +119,28 @@ describe.each([
     expect(watched.consoleErrors).toEqual([]);
   });
 
+  it.runIf(pointer === "touch")("walks the character the way the joystick is pushed, and stops when the finger lets go", async () => {
+    const stick = hud.page.locator(".joystick-zone .joystick .front");
+    const box = await boxOf(stick);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const steps = () => stack.game.received("CharacterPositionUpdate").map((message) => message.data as { x: number; y: number; direction: string });
+    const before = steps().length;
+    const startX = await hud.read<number>("stores.positionStore.characterX");
+    // A finger held on the stick and pushed to the right, as the phone reports it.
+    const finger = await hud.page.context().newCDPSession(hud.page);
+    await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + 20, y }] });
+    await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + 40, y }] });
+    await expect.poll(() => hud.read<string[]>('stores.movementIntentStore.heldBy("joystick")')).toEqual(["right"]);
+    await expect.poll(() => steps().slice(before).filter((step) => step.direction === "right").length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    await hud.screenshot("joystick-pushed");
+    await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => hud.read<string[]>('stores.movementIntentStore.heldBy("joystick")')).toEqual([]);
+    await expect.poll(() => hud.read<number>("stores.positionStore.characterX")).toBeGreaterThan(startX);
+    await finger.detach();
+  });
+
   it.runIf(pointer === "mouse")("opens windows with the hotkeys, but not while the player types", async () => {
     await hud.page.keyboard.press("v");
     await hud.page.locator(".spellbook-window").waitFor();
