@@ -5,15 +5,15 @@ import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
 import { useStack } from "./support/useStack";
 import { DESKTOP, HudPage, PHONE } from "./pages/HudPage";
 import type { WatchedPage } from "./support/watchPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 const potion = { _id: "potion-7", key: "life-potion", name: "Life Potion", type: "Consumable", subType: "Potion", texturePath: "potions/life-potion.png", stackQty: 3, isStackable: true };
 
 describe.each([
   ["desktop", "mouse", DESKTOP],
   ["phone", "touch", PHONE],
 ] as const)("casting and crafting on a %s screen", { timeout: 120_000 }, (label, pointer, contextOptions) => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   let watched: WatchedPage;
   let hud: HudPage;
 

@@ -2,15 +2,15 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { useStack } from "./support/useStack";
 import { DESKTOP, entityScreenPoint, HudPage, PHONE, type ScreenPoint } from "./pages/HudPage";
 import type { WatchedPage } from "./support/watchPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 const STRANGER = { id: "char-9", name: "Brynja", x: 208, y: 240, direction: "down", textureKey: "player-elf-druid-02", health: 100, maxHealth: 100, layer: 3 };
 
 describe.each([
   ["desktop", "mouse", DESKTOP],
   ["phone", "touch", PHONE],
 ] as const)("the context menu on a %s screen", { timeout: 120_000 }, (label, pointer, contextOptions) => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   let watched: WatchedPage;
   let hud: HudPage;
   let ground: ScreenPoint;

@@ -5,14 +5,14 @@ import { buildTiledMap } from "../../scripts/maps/buildTiledMap";
 import { FIXTURE_MAPS } from "../../scripts/maps/fixtureMaps";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 
 // Every map the stand-in server serves is one the engine builds, with the player standing on its spawn.
 describe("the fixture maps in the engine", { timeout: 120_000 }, () => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
 
   beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });

@@ -9,15 +9,15 @@ import { useStack } from "./support/useStack";
 import { logInAndStart, startWith } from "./pages/enterTheGame";
 import { MainRoadPage } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 const MEADOW = "halvora-meadow";
 
 // One journey, in order: Aldric (char-1) plays, leaves, comes back, and the game ends for him in every way it can.
 describe("the ways a game ends: another's death, leaving, a page hidden too long, the player's death, a forced disconnection", { timeout: 180_000 }, () => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   let movement: Movement;
   let life: WorldLife;
   let watched: WatchedPage;

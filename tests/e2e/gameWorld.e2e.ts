@@ -4,18 +4,17 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../../public", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
-// Chromium draws WebGL through SwiftShader here; the page's own hardware check is stubbed per test.
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 
 const contentVersion = (path: string) => createHash("sha256").update(readFileSync(`${PUBLIC}${path}`)).digest("hex").slice(0, 12);
 
 // Every test builds a whole world in a fresh page; on a busy machine that takes a while.
 describe("entering the game world", { timeout: 120_000 }, () => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   const aldric = fixtureCharacter("char-1");
 
   beforeAll(async () => {

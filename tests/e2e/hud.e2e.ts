@@ -4,8 +4,8 @@ import { abilitiesOf } from "../../dev-server/abilities/abilitiesModule";
 import { useStack } from "./support/useStack";
 import { DESKTOP, HudPage, PHONE } from "./pages/HudPage";
 import type { WatchedPage } from "./support/watchPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 const INVITE = "https://discord.example/invite/halvora";
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -15,7 +15,7 @@ describe.each([
   ["desktop", "mouse", DESKTOP, ".shortcuts-bar"],
   ["phone", "touch", PHONE, ".circular-controller"],
 ] as const)("the heads-up display on a %s screen", { timeout: 120_000 }, (label, pointer, contextOptions, shortcutsView) => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER, clientEnv: { VITE_DISCORD_INVITE_URL: INVITE } });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS, clientEnv: { VITE_DISCORD_INVITE_URL: INVITE } });
   let watched: WatchedPage;
   let hud: HudPage;
 

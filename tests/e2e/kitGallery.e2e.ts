@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { BrowserContextOptions } from "playwright-core";
 import { useStack } from "./support/useStack";
 import { KitGalleryPage } from "./pages/KitGalleryPage";
+import { KIT_VIEWPORTS } from "./support/kitViewports";
 
 const SECTIONS = [
   "uiColors", "Button", "SpriteFromAtlas", "ErrorBoundary", "RetroContainer", "DraggableContainer",
@@ -14,12 +14,7 @@ const SECTIONS = [
   "Shortcuts", "CircularController", "ShortcutsSetter", "Spellbook", "SpellInfo", "TimeWidget", "CraftBook",
 ];
 
-const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
-  ["desktop", "mouse", { viewport: { width: 720, height: 480 } }],
-  ["phone", "touch", { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 }],
-];
-
-describe.each(VIEWPORTS)("the kit gallery on a %s screen", (label, pointer, contextOptions) => {
+describe.each(KIT_VIEWPORTS)("the kit gallery on a %s screen", (label, pointer, contextOptions) => {
   const stack = useStack();
   let gallery: KitGalleryPage;
   let consoleErrors: string[];

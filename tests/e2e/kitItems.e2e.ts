@@ -1,19 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { BrowserContextOptions } from "playwright-core";
 import { useStack } from "./support/useStack";
 import { KitItemsPage } from "./pages/KitItemsPage";
+import { KIT_VIEWPORTS } from "./support/kitViewports";
 
 const ITEM_SECTIONS = [
   "ItemInfo", "ItemInfoWrapper", "ItemSlot", "ItemQuantitySelector", "ItemContainer", "EquipmentSet",
   "Shortcuts", "CircularController", "ShortcutsSetter", "Spellbook", "SpellInfo", "TimeWidget",
 ];
 
-const VIEWPORTS: [string, "mouse" | "touch", BrowserContextOptions][] = [
-  ["desktop", "mouse", { viewport: { width: 720, height: 480 } }],
-  ["phone", "touch", { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 }],
-];
-
-describe.each(VIEWPORTS)("the kit's item components on a %s screen", (label, pointer, contextOptions) => {
+describe.each(KIT_VIEWPORTS)("the kit's item components on a %s screen", (label, pointer, contextOptions) => {
   const stack = useStack();
   let gallery: KitItemsPage;
   let consoleErrors: string[];

@@ -6,15 +6,15 @@ import { useStack } from "./support/useStack";
 import { logInAndStart } from "./pages/enterTheGame";
 import { MainRoadPage } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 // WebGL through SwiftShader, so the world is drawn as on a player's machine.
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 
 // One journey, in order: Aldric (char-1) starts on the meadow at (12, 15) and the server moves him about.
 describe("the server moves the player: teleports on the map, and map changes to a cached and a downloaded map", { timeout: 180_000 }, () => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   let movement: Movement;
   let watched: WatchedPage;
   let world: MainRoadPage;

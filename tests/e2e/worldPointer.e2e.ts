@@ -10,17 +10,17 @@ import { PHONE_CONTEXT } from "./support/phoneContext";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
 import type { WatchedPage } from "./support/watchPage";
+import { SWIFTSHADER_ARGS } from "./support/chromium";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const MEADOW = "halvora-meadow";
-const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 const cell = (x: number, y: number) => ({ x: x * 16, y: y * 16 });
 
 // Aldric stands on (12, 15) of the meadow; the crate is at (15, 12), the item row is row 16 and the
 // tilled soil runs from (3, 18) to (8, 20). An orc is placed at (14, 13), a wanderer at (16, 13).
 describe("the player's presses on the map, by mouse and by touch", { timeout: 180_000 }, () => {
-  const stack = useStack({ chromiumArgs: SWIFTSHADER });
+  const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   const aldric = fixtureCharacter("char-1");
   let life: WorldLife;
   let watched: WatchedPage;

@@ -28,3 +28,6 @@ export const QUIET_CHROMIUM_ARGS = [
   "--no-first-run",
   "--disable-default-apps",
 ];
+
+/** Software WebGL for the game's canvas: the machine has no graphics card (the page's own hardware check is stubbed where it matters). */
+export const SWIFTSHADER_ARGS = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
