@@ -141,12 +141,12 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       gridCharacters: 1,
       pointerMoveListeners: 1,
       cursorWatchers: 1,
-      // The interface's listeners (the world's one, the non-PVP zone's, one per event of the chat, friends and party,
-      // the item windows' container, equipment, update and refusal ones, and the spell list, spell cool-downs, skills,
-      // craft recipes and peaceful-zone answers) and the scene listeners of this start, one dispatcher per event name
-      // (the item windows' refusals share "ShowMessage" with the others).
-      socketRegistry: 53,
-      socketListeners: 48,
+      // The interface's listeners, added once for all starts (the world's one, the non-PVP zone's, one per event of
+      // the chat, friends, party, item windows, spells, skills, craft book, peaceful-zone answer, anti-macro check and
+      // guides), and the scene listeners of this start, one dispatcher per event name. A view added to the interface
+      // adds its own here; what must hold is that later starts find the same numbers.
+      socketRegistry: 58,
+      socketListeners: 53,
     });
 
     for (let round = 2; round <= 3; round++) {
