@@ -72,12 +72,14 @@ describe.each([
       ["moreOptions", 'stores.modalStore.isModalOpen("moreOptionsModal")'],
       ["referral", 'stores.modalStore.isModalOpen("referralProgramModal")'],
     ];
-    // The party's window lies over the icons and closes at a press around it.
+    // The party's window lies over the icons and closes at a press around it, as does a modal window over
+    // its shade, which covers the icons.
     const pressAround = () => (pointer === "mouse" ? hud.page.mouse.click(4, 4) : hud.page.touchscreen.tap(4, 4));
+    const shaded = () => hud.page.locator(".modal-background-shadow").isVisible();
     for (const [id, isOpen] of toggles) {
       await hud.press(pointer, hud.button(id));
       await expect.poll(() => flag(isOpen), { message: id }).toBe(true);
-      if (id === "party") await pressAround();
+      if (id === "party" || (await shaded())) await pressAround();
       else await hud.press(pointer, hud.button(id));
       await expect.poll(() => flag(isOpen), { message: id }).toBe(false);
     }

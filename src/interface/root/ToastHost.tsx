@@ -1,16 +1,18 @@
 import { ToastContainer } from "react-toastify";
 import { COLORS } from "@/core/constants/COLORS";
-import { Interactive } from "@/interface/Interactive";
+import styled from "styled-components";
 
 const TOAST_STYLE = { cursor: "inherit", backgroundColor: COLORS.dark, borderRadius: "8px" } as const;
 
 /**
  * The one container other in-game views raise their toasts into. Its toasts take presses (a press
- * closes one, its buttons act), which the interface layers around it let through to the game.
+ * closes one, its buttons act), which the interface layers around it let through to the game; the
+ * host itself and the toasts' container keep letting them through, so the windows and the map beside
+ * and under a toast still get their drags and drops.
  */
 export function ToastHost() {
   return (
-    <Interactive className="toast-host">
+    <ToastLayer className="toast-host">
       <ToastContainer
         position="top-right"
         autoClose={false}
@@ -21,6 +23,18 @@ export function ToastHost() {
         theme="dark"
         toastStyle={TOAST_STYLE}
       />
-    </Interactive>
+    </ToastLayer>
   );
 }
+
+const ToastLayer = styled.div.withConfig({ displayName: "ToastHost__Layer" })`
+  pointer-events: none;
+
+  .Toastify__toast-container {
+    pointer-events: none;
+  }
+
+  .Toastify__toast {
+    pointer-events: auto;
+  }
+`;

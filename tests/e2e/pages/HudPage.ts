@@ -43,6 +43,12 @@ export class HudPage {
     await this.page.waitForURL((url) => url.pathname === "/game", { timeout: 20_000 });
     await this.page.locator(".hud").waitFor({ state: "attached", timeout: 30_000 });
     await this.page.waitForFunction(() => (window.halvora?.stores.entitiesStore.entitiesInView.length ?? 0) > 0, undefined, { timeout: 30_000 });
+    // The first guide's toast, raised for a character that has never moved, lies over the top-right icons;
+    // a player closes it with a press, as here.
+    const toast = this.page.locator(".Toastify__toast", { has: this.page.locator(".guide-toast") });
+    await toast.waitFor();
+    await toast.locator("p").first().click();
+    await toast.waitFor({ state: "detached" });
   }
 
   /** Reads the page's stores: `hud.read("stores.characterStore.character.mana")`. */
