@@ -84,11 +84,20 @@ describe.each([
       await expect.poll(() => flag(isOpen), { message: id }).toBe(false);
     }
 
-    // The inventory and the equipment are the server's to send.
+    // The inventory and the equipment are the server's to send. Each window is closed by its mark once
+    // shown, as a player would before the next icon: they open over the icons and the windows below.
+    const windows = {
+      backpack: hud.page.locator(".item-container-window"),
+      equipment: hud.page.locator(".equipment-set-window"),
+    };
     for (const [id, request] of [["backpack", "InventoryOpen"], ["equipment", "EquipmentRead"], ["party", "partyInfoRead"]] as const) {
       const before = stack.game.received(request).length;
       await hud.press(pointer, hud.button(id));
       await expect.poll(() => stack.game.received(request).length, { message: id }).toBe(before + 1);
+      if (id === "party") continue;
+      await windows[id].waitFor();
+      await hud.press(pointer, windows[id].locator(".container-close").first());
+      await windows[id].waitFor({ state: "detached" });
     }
     await pressAround();
     await expect.poll(() => flag("stores.partyStore.isPartyOpen")).toBe(false);

@@ -7,6 +7,7 @@ import { movementOf } from "../../dev-server/movement/movementModule";
 import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
 import type { WorldLife } from "../../dev-server/worldLife/WorldLife";
 import { PHONE_CONTEXT } from "./support/phoneContext";
+import { closeFirstGuideToast } from "./support/guideToast";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
 import type { WatchedPage } from "./support/watchPage";
@@ -26,8 +27,17 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
   let watched: WatchedPage;
   let page: Page;
   let game: GameHarnessPage;
+  /** The entity the last look remembered, read before its menu was left (leaving it forgets the entity). */
+  let clickedAtLook: string | null = null;
 
   const evaluate = <T>(fn: () => T) => page.evaluate(fn);
+  /** The secondary press opened the interface's context menu over the map: the player leaves it by its Cancel. */
+  const leaveContextMenu = async (on: Page, by: "click" | "tap" = "click") => {
+    const cancel = on.locator(".entity-context-menu li", { hasText: "Cancel" });
+    await cancel.waitFor();
+    await cancel[by]();
+    await cancel.waitFor({ state: "detached" });
+  };
   const screenOf = (x: number, y: number) => page.evaluate(([wx, wy]) => window.gameHarness.screenOf(wx, wy), [x, y] as const);
   /** Presses the middle of a cell (an entity standing on it, or the tile). */
   const pressCell = async (at: { x: number; y: number }, button: "left" | "right" = "left") => {
@@ -45,7 +55,10 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     if (typeof at === "string") await pressEntity(at, "right");
     else await pressCell(at, "right");
     await page.waitForFunction(() => window.gameHarness.lookText() !== "(nothing yet)");
-    return evaluate(() => window.gameHarness.lookText());
+    const text = await evaluate(() => window.gameHarness.lookText());
+    clickedAtLook = await evaluate(() => window.gameHarness.clicked());
+    await leaveContextMenu(page);
+    return text;
   };
   const received = (event: string) => stack.game.received(event).map((message) => message.data as Record<string, unknown>);
 
@@ -68,7 +81,7 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     await game.frames(2);
 
     expect(await lookAt("npc-orc")).toBe("You see an orc.");
-    expect(await evaluate(() => window.gameHarness.clicked())).toBe("npc-orc");
+    expect(clickedAtLook).toBe("npc-orc");
     expect(await lookAt("char-walker")).toBe("You see Wanderer.");
     expect(await lookAt(cell(9, 16))).toBe("Sword: Sharp. Attack: 10. Defense: 2. Weight: 5.");
     await page.evaluate(() => window.gameHarness.clearClicked());
@@ -78,6 +91,7 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     // Bare grass has nothing to say.
     await pressCell(cell(10, 16), "right");
     await page.waitForFunction(() => window.gameHarness.lookText() === "");
+    await leaveContextMenu(page);
     // The item keeps its engine type; its item type is its own field.
     expect(await page.evaluate((id) => window.gameHarness.item(id), sword.id)).toMatchObject({ type: "Sprite", itemType: "Weapon" });
     life.removeItem(sword.id);
@@ -198,6 +212,8 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     const phone = await stack.newPage(PHONE_CONTEXT);
     const touch = new GameHarnessPage(phone.page, stack.clientUrl);
     await touch.enter({ ...PLAYER, character: aldric });
+    // It lies over the crate's corner of the phone's smaller view.
+    await closeFirstGuideToast(phone.page, "touch");
     await phone.page.evaluate(() => window.gameHarness.placeNpc({ id: "npc-orc-2", name: "Orc", x: 224, y: 208, alignment: "Hostile", textureKey: "orc-grunt" }));
     await touch.frames(3);
     const tapCell = async (at: { x: number; y: number }) => {
@@ -206,6 +222,7 @@ describe("the player's presses on the map, by mouse and by touch", { timeout: 18
     };
     await tapCell(cell(15, 12));
     await phone.page.waitForFunction(() => window.gameHarness.lookText() === "You see a wooden crate.");
+    await leaveContextMenu(phone.page, "tap");
     const orc = await phone.page.evaluate(() => window.gameHarness.entityCentre("npc-orc-2"));
     await tapCell({ x: orc.x - 8, y: orc.y - 8 });
     await phone.page.waitForFunction(() => window.gameHarness.clicked() === "npc-orc-2" && window.gameHarness.lookText() === "You see an orc.");

@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { CharacterSelectionPage } from "./CharacterSelectionPage";
 import { LoginPage } from "./LoginPage";
+import { closeFirstGuideToast } from "../support/guideToast";
 
 const screenshotDir = fileURLToPath(new URL("../screenshots/", import.meta.url));
 
@@ -43,12 +44,8 @@ export class HudPage {
     await this.page.waitForURL((url) => url.pathname === "/game", { timeout: 20_000 });
     await this.page.locator(".hud").waitFor({ state: "attached", timeout: 30_000 });
     await this.page.waitForFunction(() => (window.halvora?.stores.entitiesStore.entitiesInView.length ?? 0) > 0, undefined, { timeout: 30_000 });
-    // The first guide's toast, raised for a character that has never moved, lies over the top-right icons;
-    // a player closes it with a press, as here.
-    const toast = this.page.locator(".Toastify__toast", { has: this.page.locator(".guide-toast") });
-    await toast.waitFor();
-    await toast.locator("p").first().click();
-    await toast.waitFor({ state: "detached" });
+    // Out of the top-right icons' way.
+    await closeFirstGuideToast(this.page);
   }
 
   /** Reads the page's stores: `hud.read("stores.characterStore.character.mana")`. */

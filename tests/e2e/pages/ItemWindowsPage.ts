@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { CharacterSelectionPage } from "./CharacterSelectionPage";
 import { LoginPage } from "./LoginPage";
+import { closeFirstGuideToast } from "../support/guideToast";
 import { pointerDrag, type Point, type Pointer } from "../support/pointerDrag";
 
 export type { Pointer };
@@ -39,6 +40,8 @@ export class ItemWindowsPage {
     await selection.pressStart();
     await this.page.waitForURL((url) => url.pathname === "/game", { timeout: 20_000 });
     await this.page.waitForFunction(() => window.halvora?.stores.inventoryStore.inventory !== null && window.halvora?.stores.equipmentSetStore.equipmentSet, undefined, { timeout: 20_000 });
+    // Out of the way of the windows opened at the top right.
+    await closeFirstGuideToast(this.page);
   }
 
   evaluate<T>(body: string): Promise<T> {
