@@ -50,6 +50,8 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
   });
 
   it("another character's death removes only its figure", async () => {
+    // A server shows others to a player that has announced its character; before that the world does not listen yet.
+    await stack.game.waitFor("CharacterCreate", (data) => (data as { id?: string } | undefined)?.id === "char-1");
     movement.presence.appear(wanderer({ x: 256, y: 208 }));
     await world.waitForEntity("char-walker", (entity) => entity !== undefined);
     life.kill("char-walker", MEADOW);
