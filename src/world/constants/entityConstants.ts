@@ -35,6 +35,11 @@ export const SKULL_ICONS: Readonly<Record<string, string>> = {
 export const DEFAULT_SKULL_ICON = "white-skull.png";
 export const PARTY_ICON = "double-sword.png";
 
+/** What a one-shot effect animation is created with, unless its effect overrides it. */
+export const SPRITE_ANIMATION_DEFAULTS = { frameRate: 8 } as const;
+/** Per-effect settings merged over `SPRITE_ANIMATION_DEFAULTS`; no effect needs one yet. */
+export const EFFECT_ANIMATION_OVERRIDES: Readonly<Record<string, Partial<{ frameRate: number }>>> = {};
+
 export { BASE_ZOOM } from "@/core/constants/zoom";
 
 /** Grid speed of an entity whose record names none, in tiles per second. */

@@ -1,6 +1,7 @@
 import { injectable } from "inversify";
-import { FromGridX, FromGridY, GRID_HEIGHT, GRID_WIDTH } from "@/shared";
+import { FromGridX, FromGridY, GRID_HEIGHT, GRID_WIDTH, type Point } from "@/shared";
 import type { GridEngine } from "grid-engine";
+import { avoidRubberbanding, type RubberbandGrid } from "./avoidRubberbanding";
 
 /** Anything placed on the grid by its top-left pixel and known to grid-engine by id. */
 export interface GridPlaced {
@@ -13,8 +14,8 @@ export interface GridPlaced {
 /** Pixel and cell arithmetic of the movement grid. */
 @injectable()
 export class GridService {
-  /** The top-left pixel of the cell a point lies in. */
-  snapPositionToGrid({ x, y }: { x: number; y: number }): { x: number; y: number } {
+  /** The top-left pixel of the cell the point lies in. */
+  snapPositionToGrid({ x, y }: Point): Point {
     return { x: Math.floor(x / GRID_WIDTH) * GRID_WIDTH, y: Math.floor(y / GRID_HEIGHT) * GRID_HEIGHT };
   }
 
@@ -26,5 +27,13 @@ export class GridService {
   snapGameObjectToGrid(gameObject: GridPlaced, grid: Pick<GridEngine, "getPosition">): void {
     const tile = grid.getPosition(gameObject.id);
     gameObject.setPosition(FromGridX(tile.x), FromGridY(tile.y));
+  }
+
+  /**
+   * When `condition` holds, runs `retry` once grid-engine next reports the character `id` at rest
+   * and answers true at once; otherwise answers false.
+   */
+  avoidRubberbanding(scene: { grid?: RubberbandGrid }, condition: boolean, id: string, retry: () => void): boolean {
+    return avoidRubberbanding(scene.grid, condition, id, retry);
   }
 }

@@ -3,7 +3,7 @@ import type { GridEngine } from "grid-engine";
 import { PathBlockedStrategy } from "grid-engine";
 import { ToGridX, ToGridY } from "@/shared";
 import type { RemoteCharacterRecord } from "@/world/components/character/RemoteCharacterDispatcher";
-import { avoidRubberbanding } from "./avoidRubberbanding";
+import { GridService } from "./GridService";
 
 export type RemoteGrid = Pick<GridEngine, "hasCharacter" | "isMoving" | "moveTo" | "movementStopped" | "characterShifted">;
 
@@ -21,13 +21,15 @@ const isNumber = (value: unknown): value is number => typeof value === "number" 
 /** Walks another player's character to where the server reports it. */
 @injectable()
 export class OtherCharacterService {
+  private readonly gridService = new GridService();
+
   updateNearbyCharacter(character: FollowedCharacter, record: RemoteCharacterRecord): void {
     const grid = character.scene?.grid;
     if (record.id !== character.id || !character.active || !grid?.hasCharacter(character.id)) return;
 
     // Still walking towards the last report: take this one up when it stands, or the figure jumps back.
     const walking = grid.isMoving(character.id) && record.isMoving === true;
-    if (avoidRubberbanding(grid, walking, character.id, () => this.updateNearbyCharacter(character, record))) return;
+    if (this.gridService.avoidRubberbanding(character.scene, walking, character.id, () => this.updateNearbyCharacter(character, record))) return;
 
     if (isNumber(record.layer)) character.layer = record.layer;
     // Grid-engine's own speed follows "AttributeChanged" only.
