@@ -61,6 +61,7 @@ describe("MapVersionService", () => {
   it.each([
     ["an entry of the shipped version", "halvora-meadow", 2, true],
     ["an entry of another version than the shipped one", "halvora-meadow", 0, false],
+    ["an entry of the meadow before it changed", "halvora-meadow", 1, false],
     ["an entry of a map this build does not ship", "halvora-village", 5, true],
   ])("judges %s", (_name, map, version, same) => {
     expect(versions.isClientVersionSameAsCacheVersion(map, { version, data: "", metadata: { name: map }, lastAccessed: 0 })).toBe(same);

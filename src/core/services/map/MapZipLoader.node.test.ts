@@ -139,11 +139,12 @@ describe("MapZipLoader.loadLocalZipMap", () => {
     expect(browserHistory.location.pathname).toBe("/auth/character");
   });
 
-  it("replaces a cached entry of another version than the shipped one", async () => {
-    mapStore.setMap("halvora-meadow", { stale: true }, 0, metadata);
+  it("replaces a cached entry of an earlier meadow than the shipped one", async () => {
+    mapStore.setMap("halvora-meadow", { stale: true }, 1, metadata);
     expect(await loaderServing(() => `${server.url}/maps`).loadLocalZipMap("halvora-meadow")).toBe(true);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining("Cached map version do not match current client version, refreshing..."));
     expect(mapStore.getMap("halvora-meadow")!.version).toBe(2);
+    expect(mapStore.getMap("halvora-meadow")!.data).toEqual(buildTiledMap(FIXTURE_MAPS[0]).map);
   });
 
   it.each([
