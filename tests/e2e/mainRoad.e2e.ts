@@ -1,10 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { wanderer } from "../../dev-server/movement/CharacterPresence";
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { useStack } from "./support/useStack";
 import { logInAndStart } from "./pages/enterTheGame";
 import { MainRoadPage } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
+
+const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const STARTUP = ["CheckIfMacroInProgess", "InventoryOpen", "SpellCooldownsRead", "EquipmentRead", "MarketplaceGetAvailableMoney", "partyInfoRead"];
@@ -28,6 +32,7 @@ describe("the main road: from the login to walking in step with the server", () 
   };
 
   beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
     movement = movementOf(stack.game.world);
     watched = await stack.newPage();
     world = new MainRoadPage(watched.page);
@@ -113,6 +118,22 @@ describe("the main road: from the login to walking in step with the server", () 
     const destroyed = await stack.game.waitFor("Destroy", (data) => (data as { id?: string }).id === WALKER.id, 15_000);
     expect(destroyed.data).toMatchObject({ type: "characters", id: WALKER.id });
     expect(await world.entity(WALKER.id)).toBeUndefined();
+  });
+
+  it("draws a name longer than any the server hands out cut to that length, with an ellipsis", async () => {
+    const long = { ...WALKER, id: "char-long-name", name: `Sir ${"Longname".repeat(37)}`, x: 240, y: 208 };
+    movement.presence.appear(long);
+    await world.waitForEntity(long.id, (entity) => entity !== undefined);
+    await world.frames(3);
+    const drawn = (await world.textsInScene()).filter((text) => text.startsWith("Sir "));
+    expect(drawn).toEqual(["Sir LongnameLongnam…"]);
+    expect(await world.entity(long.id)).toMatchObject({ name: long.name });
+    // The hardware notice of the canvas renderer would cover the figures.
+    const ok = watched.page.getByText("Ok", { exact: true });
+    if (await ok.isVisible()) await ok.dispatchEvent("pointerdown");
+    await watched.page.screenshot({ path: `${SCREENSHOTS}main-road-long-name.png` });
+    movement.presence.logOut(long.id);
+    await world.waitForEntity(long.id, (entity) => entity === undefined);
   });
 
   it("stays connected through a ping", async () => {

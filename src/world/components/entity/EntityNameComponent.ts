@@ -5,6 +5,7 @@ import { FONT_FAMILY } from "@/world/assets/engineAssets";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import type { HealthBarService } from "@/world/services/HealthBarService";
 import { darkenCss } from "./colorShade";
+import { drawnName } from "./drawnName";
 import { OVERLAY_DEPTH } from "./entityDepths";
 import { nameY } from "./entityOverlayPlacement";
 
@@ -66,7 +67,7 @@ export class EntityNameComponent implements Component<BaseEntity> {
     const entity = this.entity;
     const scale = nameScaleFor(entity.scene.renderer.type);
     this.label = entity.scene.add
-      .text(entity.x + 8, nameY(entity), entity.name, { fontSize: "4px", fontFamily: FONT_FAMILY, align: "center" })
+      .text(entity.x + 8, nameY(entity), drawnName(entity.name), { fontSize: "4px", fontFamily: FONT_FAMILY, align: "center" })
       .setResolution(2)
       .setScale(scale)
       .setDepth(OVERLAY_DEPTH)
