@@ -61,8 +61,10 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(await page.evaluate(() => window.gameHarness.canvasSize())).toMatchObject({ width: 720, height: 480 });
 
     await page.screenshot({ path: `${SCREENSHOTS}game-world-webgl.png` });
-    // The map names grid-engine's character layer, so placing a character raises no warning.
-    expect(warnings.filter((warning) => warning.includes("Char layer"))).toEqual([]);
+    // The map names grid-engine's character layer, so placing a character raises no warning; the
+    // development build mounts the engine host twice, and the second engine still starts the move-to behaviour.
+    expect(warnings.filter((warning) => warning.includes("Char layer") || warning.includes("Plugin key in use"))).toEqual([]);
+    expect(await page.evaluate(() => window.gameHarness.moveToRunning())).toBe(true);
     expect(game.failedResponses).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(foreignRequests).toEqual([]);
@@ -211,7 +213,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
   });
 
   it("removes the engine while disconnected, shows the notice, and starts a clean world on reconnection", async () => {
-    const { page, game } = await enter(true);
+    const { page, game, warnings } = await enter(true);
     const before = await game.census();
     await page.evaluate(() => window.gameHarness.setConnected(false));
     await page.waitForFunction(() => document.querySelector("canvas") === null);
@@ -222,6 +224,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     await game.waitForWorld(2);
     expect(await page.locator(".disconnected-overlay").count()).toBe(0);
     expect(await game.census()).toEqual(before);
+    expect(warnings.filter((warning) => warning.includes("Plugin key in use"))).toEqual([]);
+    expect(await page.evaluate(() => window.gameHarness.moveToRunning())).toBe(true);
     // Two whole engines in one test: give it room on a busy machine.
   }, 180_000);
 });

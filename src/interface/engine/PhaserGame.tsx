@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import * as Phaser from "phaser";
 import { createWorldScenes } from "@/world/scenes/createWorldScenes";
 import type { WorldContext } from "@/world/WorldContext";
+import { startMoveToBehaviour } from "./moveToBehaviour";
 
 export interface PhaserGameProps {
   config: Phaser.Types.Core.GameConfig;
@@ -18,6 +19,7 @@ export function PhaserGame({ config, world }: PhaserGameProps) {
   useEffect(() => {
     freeGlobalPluginKeys(config);
     const game = new Phaser.Game({ ...config, scene: createWorldScenes(world) });
+    startMoveToBehaviour(game);
     return () => {
       game.destroy(true);
       // The engine lets its canvas go only at its next frame; until then a remount (a reconnection,

@@ -1,6 +1,4 @@
-import "./installPhaserGlobal";
 import * as Phaser from "phaser";
-import MoveToPlugin from "phaser3-rex-plugins/plugins/moveto-plugin.js";
 
 export const GAME_WIDTH = 720;
 export const GAME_HEIGHT = 480;
@@ -9,7 +7,8 @@ export const GAME_HEIGHT = 480;
  * The engine configuration, built once when the code loads and shared by every visit to the game
  * page. The page switches `type` to the canvas renderer in place when it must; that stays so
  * until the document is loaded again. The scenes are built for each engine (`PhaserGame`), with
- * the world's dependency object.
+ * the world's dependency object, and each starts the move-to behaviour for the whole game
+ * (`startMoveToBehaviour`) rather than listing it here.
  */
 export const gameConfig: Phaser.Types.Core.GameConfig = {
   type: Phaser.AUTO,
@@ -33,6 +32,5 @@ export const gameConfig: Phaser.Types.Core.GameConfig = {
   render: { maxTextures: -1 },
   audio: { noAudio: true },
   physics: { default: "arcade", arcade: { debug: false } },
-  plugins: { global: [{ key: "rexMoveTo", plugin: MoveToPlugin, start: true }] },
   input: { activePointers: 1 },
 };
