@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext } from "playwright-core";
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -17,12 +18,19 @@ describe("entering the game world", { timeout: 120_000 }, () => {
   const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   const aldric = fixtureCharacter("char-1");
 
+  // Every page runs an engine of its own at full frame rate until it is closed: left open, they slow the later tests.
+  const opened: BrowserContext[] = [];
+
   beforeAll(async () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
   });
 
   const enter = async (hardware: boolean) => {
     const watched = await stack.newPage();
+    opened.push(watched.page.context());
     const warnings: string[] = [];
     watched.page.on("console", (message) => {
       if (message.type() === "warning") warnings.push(message.text());
