@@ -3,6 +3,7 @@ import type { BrowserContext } from "playwright-core";
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { movementOf } from "../../dev-server/movement/movementModule";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
 import { SWIFTSHADER_ARGS } from "./support/chromium";
@@ -10,6 +11,22 @@ import { SWIFTSHADER_ARGS } from "./support/chromium";
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../../public", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
+
+/** Another player's character, two cells right of Aldric. */
+const NEIGHBOUR = {
+  id: "char-neighbour",
+  name: "Neighbour",
+  x: 224,
+  y: 240,
+  direction: "down",
+  textureKey: "player-elf-druid-02",
+  layer: 3,
+  speed: 2.5,
+  health: 40,
+  maxHealth: 40,
+  mana: 10,
+  maxMana: 10,
+};
 
 const contentVersion = (path: string) => createHash("sha256").update(readFileSync(`${PUBLIC}${path}`)).digest("hex").slice(0, 12);
 
@@ -138,15 +155,16 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(await game.character()).toMatchObject({ visible: true, healthBar: { scaleX: 0.5, visible: true }, name: { text: "Aldric" } });
   });
 
-  it("restarts the main scene with a fresh bootstrap, leaving no listener, component or object behind", async () => {
+  it("restarts the main scene with a fresh bootstrap, leaving no listener, component, object or other character behind", async () => {
     const { page, game, consoleErrors } = await enter(true);
-    const before = await game.census();
-    expect(before).toMatchObject({
+    const alone = await game.census();
+    expect(alone).toMatchObject({
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
       // its context menu (map presses), and the object manager's item, view, character (deaths, exit) and map
       // (map change, teleport) components, with those of battle, texts, fog and light, weather, minimap and roofs.
       components: 38,
       entities: 1,
+      remoteCharacters: 0,
       entitiesInView: 1,
       gridCharacters: 1,
       pointerMoveListeners: 1,
@@ -158,13 +176,25 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       socketRegistry: 58,
       socketListeners: 53,
     });
+    const { presence } = movementOf(stack.game.world);
+    const neighbour = async () => {
+      presence.appear(NEIGHBOUR);
+      await page.waitForFunction(() => (window.gameHarness.census()?.remoteCharacters ?? 0) > 0);
+      await game.frames(3);
+      return game.census();
+    };
+    const withNeighbour = await neighbour();
+    // Another character, with its handler for its position reports, and no further socket listener.
+    expect(withNeighbour).toMatchObject({ entities: 2, remoteCharacters: 1, gridCharacters: 2, socketListeners: 10 });
 
     for (let round = 2; round <= 3; round++) {
       await page.evaluate(() => window.gameHarness.restart());
       await game.waitForWorld(round);
-      expect(await game.census()).toEqual(before);
+      expect(await game.census()).toEqual(alone);
       expect(await game.character()).toMatchObject({ x: aldric.x, y: aldric.y, tile: { x: aldric.x / 16, y: aldric.y / 16 } });
+      expect(await neighbour()).toEqual(withNeighbour);
     }
+    presence.logOut(NEIGHBOUR.id);
     expect(consoleErrors).toEqual([]);
   });
 

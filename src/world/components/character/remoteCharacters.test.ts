@@ -15,6 +15,7 @@ function setUp() {
   const socket = new FakeSceneSocket();
   const scene = { grid: grid as unknown as RemoteGrid, otherEntitiesGameObjects: new Map<string, unknown>() };
   const components: { start(): void; destroy(): void }[] = [];
+  const positions = new Map<string, OtherCharacterPositionComponent>();
   const spawned: Record<string, ReturnType<typeof makeCharacter>> = {};
   function makeCharacter(record: RemoteCharacterRecord & { id: string }) {
     const character = { id: record.id, x: record.x as number, y: record.y as number, active: true, layer: 3, speed: 2.5, direction: "down", isMoving: false, scene };
@@ -23,6 +24,7 @@ function setUp() {
     const position = new OtherCharacterPositionComponent();
     position.init(character);
     components.push(position);
+    positions.set(record.id, position);
     return character;
   }
   const spawn = vi.fn((_scene: unknown, record: RemoteCharacterRecord & { id: string }) => {
@@ -38,7 +40,13 @@ function setUp() {
     for (const component of components.splice(0)) component.start();
   };
   const report = (record: object) => socket.serverSends(CharacterSocketEvents.CharacterPositionUpdate, record);
-  return { grid, socket, scene, spawn, spawned, nextFrame, report };
+  /** The character leaves as an entity does: its components are destroyed, grid-engine and the registry forget it. */
+  const destroy = (id: string) => {
+    positions.get(id)!.destroy();
+    grid.removeCharacter(id);
+    scene.otherEntitiesGameObjects.delete(id);
+  };
+  return { grid, socket, scene, spawn, spawned, nextFrame, report, destroy };
 }
 
 const record = (id: string, x: number, y: number, extra: object = {}) => ({ id, name: id, x, y, newX: x, newY: y, isMoving: false, layer: 3, speed: 2.5, ...extra });
@@ -103,6 +111,30 @@ describe("remote characters: spawning and following reports", () => {
     t.grid.moveTo("c2", { x: 14, y: 14 });
     t.grid.finishStep("c2");
     expect(t.grid.callsOf("moveTo")).toHaveLength(2);
+  });
+
+  it("releases a character's handler when it is destroyed; the one created when it comes back takes its reports", () => {
+    const t = setUp();
+    t.report(record("c2", 224, 240));
+    t.report(record("c3", 16, 16));
+    t.nextFrame();
+    const first = t.spawned.c2;
+    t.destroy("c2");
+    expect(remoteCharactersOf(t.scene).size).toBe(1);
+
+    // Back in view: a new figure, and only it walks.
+    t.report(record("c2", 224, 240));
+    expect(t.spawned.c2).not.toBe(first);
+    t.nextFrame();
+    first.active = true;
+    t.report(record("c2", 224, 240, { newX: 256, layer: 5 }));
+    expect(t.grid.callsOf("moveTo")).toEqual([["c2", { x: 16, y: 15 }, { pathBlockedStrategy: "STOP" }]]);
+    expect(first.layer).toBe(3);
+    expect(t.spawned.c2.layer).toBe(5);
+
+    t.destroy("c2");
+    t.destroy("c3");
+    expect(remoteCharactersOf(t.scene).size).toBe(0);
   });
 
   it("ignores a report for a character grid-engine does not hold", () => {
