@@ -1,11 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
 import { movementOf, type Movement } from "../../dev-server/movement/movementModule";
 import { useStack } from "./support/useStack";
 import { logInAndStart } from "./pages/enterTheGame";
-import { MainRoadPage } from "./pages/MainRoadPage";
+import { MainRoadPage, type PlayerFigure } from "./pages/MainRoadPage";
 import type { WatchedPage } from "./support/watchPage";
 
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
@@ -26,6 +27,31 @@ describe("the main road: from the login to walking in step with the server", () 
 
   const updates = () => stack.game.received("CharacterPositionUpdate").map((message) => message.data as PositionUpdate);
   const nthUpdate = (n: number) => stack.game.waitFor("CharacterPositionUpdate", () => updates().length >= n, 10_000);
+  /** Where the stand-in server holds the player's character. */
+  const held = () => {
+    const record = characterRosterOf(stack.game.world).get("char-1")!;
+    return { x: record.x, y: record.y };
+  };
+  /** The player stands, and sprite, grid-engine's tile, the interface's position and the server all say the same cell. */
+  const waitForAgreement = async () => {
+    const agrees = (figure: PlayerFigure | undefined) => {
+      const { x, y } = held();
+      return figure?.moving === false && figure.x === x && figure.y === y && figure.tile?.x === x / 16 && figure.tile.y === y / 16;
+    };
+    await world.waitForPlayer(agrees, 15_000);
+    await world.frames(10);
+    expect(agrees(await world.player())).toBe(true);
+    expect(await world.playerPosition()).toEqual(held());
+  };
+  /** The next verdict takes `ms` on the wire; the ones after it wait behind it, as on one connection. */
+  const lateFirstVerdict = (ms: number) => {
+    let first = true;
+    movement.wire.setLatency(() => {
+      const latency = first ? ms : 0;
+      first = false;
+      return latency;
+    });
+  };
   const stepSummary = (update: PositionUpdate) => {
     const { originX, originY, newX, newY, direction } = update;
     return { originX, originY, newX, newY, direction };
@@ -66,27 +92,47 @@ describe("the main road: from the login to walking in step with the server", () 
     expect(await world.player()).toMatchObject({ x: 240, y: 240, tile: { x: 15, y: 15 } });
   });
 
-  it.each([
-    ["refused at once", { isValid: false }],
-    ["refused after the step has ended", { isValid: false, delayMs: 700 }],
-  ])("puts a step the server %s back on its tile, sprite and grid alike", async (_case, verdict) => {
+  it("puts a step the server refused back on its tile, sprite and grid alike", async () => {
     const before = updates().length;
-    movement.referee.script(verdict);
+    movement.referee.script({ isValid: false });
+    await world.countCorrections();
     await world.holdKeyUntil("ArrowRight", nthUpdate(before + 1));
     expect(stepSummary(updates()[before])).toEqual({ originX: 240, originY: 240, newX: 256, newY: 240, direction: "right" });
-    // The step is walked, and comes back once it has ended and the refusal is known.
+    // The step is walked, and comes back when it ends: the refusal came first.
     await world.waitForPlayer((figure) => (figure?.x ?? 0) > 240);
     await world.waitForPlayer((figure) => figure?.moving === false && figure.x === 240);
     await world.frames(10);
     expect(await world.player()).toMatchObject({ x: 240, y: 240, tile: { x: 15, y: 15 }, moving: false });
     expect(await world.playerPosition()).toEqual({ x: 240, y: 240 });
+    expect(await world.corrections()).toBe(1);
+  });
+
+  it("leaves a step refused only after it ended, and lands where the server holds it as the next step starts", async () => {
+    // A valid step first: its verdict is the latest when the next step ends.
+    let before = updates().length;
+    await world.holdKeyUntil("ArrowLeft", nthUpdate(before + 1));
+    await waitForAgreement();
+    expect(held()).toEqual({ x: 224, y: 240 });
+
+    before = updates().length;
+    movement.referee.script({ isValid: false, delayMs: 700 });
+    await world.countCorrections();
+    await world.holdKeyUntil("ArrowRight", nthUpdate(before + 1));
+    // The walk does not wait for the step's own verdict: the end takes the latest, a valid one.
+    await world.waitForPlayer((figure) => figure?.moving === false && figure.x === 240);
+    // The next step starts where the server does not hold the character: refused, with the cell it holds.
+    await world.holdKeyUntil("ArrowUp", nthUpdate(before + 2));
+    expect(stepSummary(updates()[before + 1])).toEqual({ originX: 240, originY: 240, newX: 240, newY: 224, direction: "up" });
+    await waitForAgreement();
+    expect(await world.player()).toMatchObject({ x: 224, y: 240, tile: { x: 14, y: 15 } });
+    expect(await world.corrections()).toBe(1);
   });
 
   it("walks on from the tile it was put back on", async () => {
     const before = updates().length;
     await world.holdKeyUntil("ArrowUp", nthUpdate(before + 1));
-    await world.waitForPlayerAt(240, 224);
-    expect(stepSummary(updates()[before])).toEqual({ originX: 240, originY: 240, newX: 240, newY: 224, direction: "up" });
+    await world.waitForPlayerAt(224, 224);
+    expect(stepSummary(updates()[before])).toEqual({ originX: 224, originY: 240, newX: 224, newY: 224, direction: "up" });
   });
 
   it("stands where the server forces it, and walks on from there", async () => {
@@ -97,6 +143,50 @@ describe("the main road: from the login to walking in step with the server", () 
     await world.holdKeyUntil("ArrowDown", nthUpdate(before + 1));
     await world.waitForPlayerAt(288, 240);
     expect(stepSummary(updates()[before])).toEqual({ originX: 288, originY: 224, newX: 288, newY: 240, direction: "down" });
+  });
+
+  describe("in step with the server whatever the wire does", () => {
+    afterEach(() => movement.wire.reset());
+
+    it("walks on while no verdict comes back: the pace never waits on the server", async () => {
+      const start = held();
+      movement.wire.dropVerdicts(() => true);
+      await world.countCorrections();
+      const before = updates().length;
+      await world.holdKeyUntil("ArrowRight", nthUpdate(before + 4));
+      await waitForAgreement();
+      expect(held()).toMatchObject({ x: start.x + 64, y: start.y });
+      expect(await world.corrections()).toBe(0);
+    });
+
+    it("keeps its pace, within a step, whether verdicts take 0 ms or 1 s", async () => {
+      await world.countCorrections();
+      const steps = async (key: "ArrowLeft" | "ArrowRight") => {
+        const before = updates().length;
+        await world.holdKeyFor(key, 3000);
+        await waitForAgreement();
+        return updates().length - before;
+      };
+      const quick = await steps("ArrowRight");
+      movement.wire.setLatency(1000);
+      const slow = await steps("ArrowLeft");
+      expect(quick).toBeGreaterThanOrEqual(3);
+      expect(Math.abs(quick - slow)).toBeLessThanOrEqual(1);
+      expect(await world.corrections()).toBe(0);
+    });
+
+    it.each([
+      ["an update lost on the way costs one put-back", () => movement.wire.loseUpdates(1), 1],
+      ["a verdict 2.5 s late costs none", () => lateFirstVerdict(2500), 0],
+      ["two verdicts that change places cost none", () => movement.wire.holdNextVerdict(), 0],
+    ])("%s, after which client and server agree", async (_case, disturb, corrections) => {
+      await world.countCorrections();
+      disturb();
+      const before = updates().length;
+      await world.holdKeyUntil(before % 2 === 0 ? "ArrowRight" : "ArrowLeft", nthUpdate(before + 4));
+      await waitForAgreement();
+      expect(await world.corrections()).toBe(corrections);
+    });
   });
 
   it("shows a second character appearing, walking, losing health and leaving the view", async () => {

@@ -88,6 +88,43 @@ export class MainRoadPage {
     await this.waitFor(async () => where(await this.entity(id)), timeout, async () => `entity ${id}; last seen ${JSON.stringify(await this.entity(id))}`);
   }
 
+  /**
+   * From now on counts every time the player's character is moved back: grid-engine asked to stand it
+   * on another tile than its own, or to stop a step short (a put-back, or a landing on a forced position).
+   */
+  async countCorrections(): Promise<void> {
+    await this.page.evaluate(
+      WITH_ROOT_STORE(`(() => {
+        const id = rootStore.characterStore.character?._id;
+        const grid = rootStore.entitiesStore.entitiesInView.find((entity) => entity.id === id)?.scene?.grid;
+        if (!grid) throw new Error("no grid-engine for the player");
+        window.playerCorrections = 0;
+        if (grid.countsCorrections) return;
+        grid.countsCorrections = true;
+        const setPosition = grid.setPosition.bind(grid);
+        grid.setPosition = (charId, tile, layer) => {
+          const before = grid.getPosition(charId);
+          if (charId === id && (grid.isMoving(charId) || before.x !== tile.x || before.y !== tile.y)) window.playerCorrections += 1;
+          return setPosition(charId, tile, layer);
+        };
+      })()`),
+    );
+  }
+
+  corrections(): Promise<number> {
+    return this.page.evaluate("window.playerCorrections") as Promise<number>;
+  }
+
+  /** Holds an arrow key for a while, then lets go. */
+  async holdKeyFor(key: ArrowKey, ms: number): Promise<void> {
+    await this.page.keyboard.down(key);
+    try {
+      await this.page.waitForTimeout(ms);
+    } finally {
+      await this.page.keyboard.up(key);
+    }
+  }
+
   /** Holds an arrow key until `started` resolves (the server heard of the step), then lets go. */
   async holdKeyUntil(key: ArrowKey, started: Promise<unknown>): Promise<void> {
     await this.page.keyboard.down(key);

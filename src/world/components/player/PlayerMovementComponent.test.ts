@@ -4,7 +4,8 @@ import { FakeGrid } from "@/world/testing/FakeGrid";
 import { FakeSceneSocket } from "@/world/testing/FakeSceneSocket";
 import type { MovementKey } from "@/world/services/CharacterMovementService";
 import type { SolidsTilemap } from "@/world/services/MapSolidsService";
-import { PlayerMovementComponent, VERDICT_WAIT_MS, type MovementGrid, type MovingPlayer } from "./PlayerMovementComponent";
+import { SimulatedMovementServer } from "@/world/testing/SimulatedMovementServer";
+import { PlayerMovementComponent, type MovementGrid, type MovingPlayer } from "./PlayerMovementComponent";
 
 const KEY_CODES = { up: 38, down: 40, left: 37, right: 39 } as const;
 type Dir = keyof typeof KEY_CODES;
@@ -136,53 +137,39 @@ describe("PlayerMovementComponent: steps in step with the server", () => {
     expect(t.updates()[1]).toMatchObject({ originX: 192, newX: 208 });
   });
 
-  it("waits at the end of a step for its own verdict, whatever the previous one said", () => {
+  it("ends a step on the server's latest verdict, whichever step it answered: the walk never waits", () => {
     const t = setUp();
     t.step("right");
     t.verdict(true);
     t.grid.finishStep("p1");
     vi.advanceTimersByTime(INTERVAL);
 
+    // No verdict yet for this one: the latest said valid, so it stands, and the next may start at once.
     t.step("right");
     t.grid.finishStep("p1");
     expect(t.character.x).toBe(224);
-    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(208, 240);
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(224, 240);
+    // Its refusal, after its end, moves nothing; the end of the step after it is put back.
     t.verdict(false);
-    expect(t.character.x).toBe(208);
-    expect(t.grid.getPosition("p1")).toEqual({ x: 13, y: 15 });
-    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(208, 240);
+    expect(t.character.x).toBe(224);
+    vi.advanceTimersByTime(INTERVAL);
+    t.step("right");
+    expect(t.updates()).toHaveLength(3);
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(224);
+    expect(t.grid.getPosition("p1")).toEqual({ x: 14, y: 15 });
   });
 
-  it("never lets a late 'valid' for one step vouch for the next, refused one", () => {
+  it("puts back a step that ends before the server has said anything since the scene started", () => {
     const t = setUp();
     t.step("right");
     t.grid.finishStep("p1");
-    vi.advanceTimersByTime(VERDICT_WAIT_MS);
-    // No verdict in time: put back.
-    expect(t.character.x).toBe(192);
-    vi.advanceTimersByTime(INTERVAL);
-
-    t.step("right");
-    t.verdict(true); // the first step's answer, late
-    t.grid.finishStep("p1");
-    expect(t.character.x).toBe(208);
-    t.verdict(false); // the second step's own answer
     expect(t.character.x).toBe(192);
     expect(t.grid.getPosition("p1")).toEqual({ x: 12, y: 15 });
-  });
-
-  it("forgets the updates of a connection that was replaced: their answers are not taken for the new ones", () => {
-    const t = setUp();
-    t.socket.channelId = "first";
-    t.step("right");
-    t.grid.finishStep("p1");
-    vi.advanceTimersByTime(VERDICT_WAIT_MS + INTERVAL);
-    expect(t.character.x).toBe(192);
-
-    // Reconnected: the first step's answer is lost with its connection.
-    t.socket.channelId = "second";
-    t.step("right");
+    // The verdict of that step comes late; it is the latest word for the next step's end.
     t.verdict(true);
+    vi.advanceTimersByTime(INTERVAL);
+    t.step("right");
     t.grid.finishStep("p1");
     expect(t.character.x).toBe(208);
   });
@@ -318,12 +305,40 @@ describe("PlayerMovementComponent: forced positions", () => {
     t.movement.takeServerPlacement();
     expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(480, 64);
     after(t);
-    vi.advanceTimersByTime(VERDICT_WAIT_MS);
+    // Long after any verdict would have come.
+    vi.advanceTimersByTime(2500);
     expect({ x: t.character.x, y: t.character.y }).toEqual({ x: 480, y: 64 });
     expect(t.grid.getPosition("p1")).toEqual({ x: 30, y: 4 });
     vi.advanceTimersByTime(INTERVAL);
     t.step("down");
     expect(t.updates().at(-1)).toMatchObject({ originX: 480, originY: 64, newX: 480, newY: 80 });
+  });
+
+  it("lands on a forced position whose cell no update on its way starts from, and walks on from there before its verdicts come", () => {
+    const t = setUp();
+    t.step("right");
+    t.grid.finishStep("p1");
+    // The server holds the character elsewhere (it missed an update); its refusal and held position come.
+    t.verdict(false);
+    t.socket.serverSends(CharacterSocketEvents.CharacterSyncPosition, { position: { originX: 176, originY: 240 } });
+    expect(t.character.x).toBe(176);
+    vi.advanceTimersByTime(INTERVAL);
+    t.step("right");
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(192);
+  });
+
+  it("takes a forced position on the cell an unanswered update starts from as in step already: its step goes on", () => {
+    const t = setUp();
+    t.verdict(true);
+    t.step("right");
+    vi.advanceTimersByTime(INTERVAL);
+    // An answer to an update sent before this step: the server held the character where this step starts.
+    t.socket.serverSends(CharacterSocketEvents.CharacterSyncPosition, { position: { originX: 192, originY: 240 } });
+    expect(t.grid.callsOf("setPosition")).toEqual([]);
+    expect(t.grid.isMoving("p1")).toBe(true);
+    t.grid.finishStep("p1");
+    expect(t.character.x).toBe(208);
   });
 
   it("ignores a sync without coordinates", () => {
@@ -343,5 +358,148 @@ describe("PlayerMovementComponent: teardown", () => {
     t.grid.finishStep("p1");
     expect(t.character.x).toBe(208);
     expect(t.grid.callsOf("setPosition")).toEqual([]);
+  });
+});
+
+/** Grid-engine takes this long for one step at speed 2.5. */
+const STEP_MS = 400;
+const FRAME_MS = 16;
+
+/**
+ * The player holding a key against a simulated server on fake timers: grid-engine's steps take
+ * `STEP_MS`, and a frame comes every `FRAME_MS`. Every time the character is moved back is counted:
+ * a step put back, or a landing on a forced position that cuts a step short or stands it elsewhere.
+ */
+function walkingAgainstServer() {
+  const t = setUp();
+  const server = new SimulatedMovementServer(t.socket, "p1", { x: 192, y: 240 });
+  let stepToken = 0;
+  t.grid.started.subscribe(({ charId }) => {
+    const token = ++stepToken;
+    setTimeout(() => {
+      if (token === stepToken && t.grid.isMoving(charId)) t.grid.finishStep(charId);
+    }, STEP_MS);
+  });
+  // A forced position ends the step it cuts short: its timer must not end the next one.
+  t.grid.stopped.subscribe(() => stepToken++);
+  let backwards = 0;
+  const setPosition = t.grid.setPosition.bind(t.grid);
+  t.grid.setPosition = (id, tile, layer) => {
+    const before = t.grid.getPosition(id);
+    if (t.grid.isMoving(id) || before.x !== tile.x || before.y !== tile.y) backwards += 1;
+    setPosition(id, tile, layer);
+  };
+  const frames = (ms: number) => {
+    for (let elapsed = 0; elapsed < ms; elapsed += FRAME_MS) {
+      vi.advanceTimersByTime(FRAME_MS);
+      t.frame();
+    }
+  };
+  /** Holds right for `ms`, lets go, and waits until every answer has come and the figure stands. */
+  const holdRight = (ms: number) => {
+    const before = t.updates().length;
+    t.keyboard.hold("right");
+    frames(ms);
+    t.keyboard.hold();
+    frames(STEP_MS + 6000);
+    return t.updates().length - before;
+  };
+  return { ...t, server, frames, holdRight, backwards: () => backwards };
+}
+
+describe("PlayerMovementComponent: in step with a server that loses, delays and reorders", () => {
+  const agree = (t: ReturnType<typeof walkingAgainstServer>) => {
+    expect({ x: t.character.x, y: t.character.y }).toEqual(t.server.held);
+    expect(t.grid.getPosition("p1")).toEqual({ x: t.server.held.x / 16, y: t.server.held.y / 16 });
+    expect(t.stores.position.setCharacterPosition).toHaveBeenLastCalledWith(t.server.held.x, t.server.held.y);
+  };
+  /** A first step answered at once, so that the latest verdict is a valid one. */
+  const warmedUp = () => {
+    const t = walkingAgainstServer();
+    t.holdRight(FRAME_MS);
+    expect(t.server.held).toEqual({ x: 208, y: 240 });
+    return t;
+  };
+
+  it("keeps the same pace whether verdicts take 0 ms or 1 s, and ends where the server holds it", () => {
+    const quick = warmedUp();
+    const slow = warmedUp();
+    slow.server.latency = () => 1000;
+    const quickSteps = quick.holdRight(4000);
+    const slowSteps = slow.holdRight(4000);
+    expect(quickSteps).toBeGreaterThanOrEqual(6);
+    expect(slowSteps).toBe(quickSteps);
+    expect(slow.character.x).toBe(quick.character.x);
+    expect(slow.backwards()).toBe(0);
+    agree(slow);
+  });
+
+  it.each([
+    ["instant", 0],
+    ["1 s", 1000],
+  ])("costs one put-back when one update is lost, with %s verdicts, then walks in step", (_case, latency) => {
+    const t = warmedUp();
+    t.server.latency = () => latency;
+    const lost = t.updates().length + 1;
+    t.server.loses = (sent) => sent === lost;
+    t.holdRight(4000);
+    expect(t.backwards()).toBe(1);
+    agree(t);
+    // And on from there, nothing more is put back.
+    t.holdRight(2000);
+    expect(t.backwards()).toBe(1);
+    agree(t);
+  });
+
+  it("still costs one put-back for a lost update after verdicts were lost on the way back", () => {
+    const t = warmedUp();
+    const first = t.server.answers.length;
+    t.server.drops = (answer) => answer.index < first + 4;
+    t.holdRight(2000);
+    expect(t.backwards()).toBe(0);
+    agree(t);
+    const lost = t.updates().length;
+    t.server.loses = (sent) => sent === lost;
+    t.holdRight(3000);
+    expect(t.backwards()).toBe(1);
+    agree(t);
+  });
+
+  it.each([
+    ["a valid verdict 2.5 s late", (a: { index: number }) => (a.index === 2 ? 2500 : 0), 0],
+    ["every verdict 1 s late after a late one", (a: { index: number }) => (a.index === 2 ? 2500 : 1000), 0],
+  ])("is not put back by %s", (_case, latency, expected) => {
+    const t = warmedUp();
+    t.server.latency = latency;
+    t.holdRight(4000);
+    expect(t.backwards()).toBe(expected);
+    agree(t);
+  });
+
+  it("costs one put-back for a refusal that comes after its step ended, then agrees with the server", () => {
+    const t = warmedUp();
+    const refused = t.updates().length;
+    t.server.judges = () => t.server.answers.length !== refused;
+    t.server.latency = (answer) => (answer.index === refused ? 700 : 0);
+    t.holdRight(3000);
+    expect(t.backwards()).toBe(1);
+    agree(t);
+  });
+
+  it("from the scene's start with 1 s verdicts puts back only the steps that end before the first verdict, then agrees", () => {
+    const t = walkingAgainstServer();
+    t.server.latency = () => 1000;
+    t.holdRight(4000);
+    // Steps end 400 and 960 ms after the key went down; the first verdict comes at 1000 ms.
+    expect(t.backwards()).toBe(2);
+    agree(t);
+  });
+
+  it("agrees with the server after two verdicts change places", () => {
+    const t = warmedUp();
+    t.server.holdNextAnswer();
+    t.holdRight(3000);
+    expect(t.backwards()).toBe(0);
+    agree(t);
   });
 });

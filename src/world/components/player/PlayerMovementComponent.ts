@@ -8,12 +8,11 @@ import { GridService } from "@/world/services/GridService";
 import { MapSolidsService, type SolidsWalker } from "@/world/services/MapSolidsService";
 import { MovementLock } from "./MovementLock";
 import { PositionUpdateSender, type PositionUpdatePayload } from "./PositionUpdateSender";
+import { UNANSWERED_FORGET_MS, UnansweredUpdates, type UnansweredUpdate } from "./UnansweredUpdates";
 
 /** Grid-engine's layer every character walks on. */
 const CHARACTER_LAYER = MAP_LAYERS[MapLayers.Character];
 const DIRECTIONS: readonly MoveDirection[] = ["up", "down", "left", "right"];
-/** How long a finished step waits for the server's verdict before it is put back as refused. */
-export const VERDICT_WAIT_MS = 2000;
 
 export type MovementGrid = Pick<GridEngine, "hasCharacter" | "isMoving" | "move" | "setPosition" | "getPosition" | "movementStarted" | "movementStopped">;
 
@@ -48,15 +47,6 @@ export interface PlayerMovementDeps {
   gridService?: GridService;
 }
 
-/** One step of the player's, from its start to the server's verdict and its end. */
-interface Step {
-  prevPosition: Point;
-  verdict: boolean | undefined;
-  ended: boolean;
-  /** Direction of the movement-stopped notice. */
-  stoppedDirection: string | undefined;
-}
-
 interface VerdictConfirm {
   id?: unknown;
   isValid?: unknown;
@@ -67,21 +57,35 @@ interface SyncPosition {
 }
 
 const wholePixels = (value: number): number => Math.floor(value + 0.5);
+const sameCell = (a: Point, b: Point): boolean => a.x === b.x && a.y === b.y;
+
+/**
+ * The cell the server last said it holds the character on, once the character stands or steps from
+ * it, and the first update sent from there. Until that update is answered, a forced position naming
+ * the same cell answers an update sent before: it is already in step.
+ */
+interface InStep {
+  cell: Point;
+  update: UnansweredUpdate | undefined;
+  since: number;
+}
 
 /**
  * Walks the player's character one cell at a time under the movement keys, tells the server each
- * turn and step, and puts a step back when the server refuses it.
+ * turn and step as it starts, and puts a step back when the server refuses it.
  *
- * The server answers every position update, in order, with a verdict. Verdicts are matched to the
- * updates they answer, so a late "valid" for one step never vouches for the next one; a step that
- * ends before its own verdict has come waits for it (and counts as refused if none comes in time).
- * The matching relies on the connection's order: the event socket keeps it, and the updates of a
- * connection that was replaced are forgotten when the first answer on the new one comes.
+ * The walking never waits on the server: a step ends when grid-engine has walked it, and its end
+ * takes the server's latest verdict (none yet since the scene started counts as a refusal). The
+ * server answers an update that does not start where it holds the character (it missed the one
+ * before, or the client stands where it was put back) with a refusal and the position it holds; the
+ * character lands there, and from then on its updates start where the server holds it. The updates
+ * sent before the landing are answered the same way, naming the same cell: those answers, and one
+ * that comes while the character steps from that very cell, are in step already and move nothing.
  */
 export class PlayerMovementComponent implements Component<MovingPlayer> {
   direction: string = "down";
   prevPosition: Point = { x: 0, y: 0 };
-  /** The server's last verdict for the player; unset until the first one. */
+  /** The server's latest word for the player: its last verdict, or true once it said where the character stands. */
   lastMovementValid: boolean | undefined;
   nextMovements: NextMovements | undefined;
   readonly throttledSubmitCharacterPositionUpdate: PositionUpdateSender;
@@ -91,10 +95,9 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
   private readonly keys: CharacterMovementService;
   private readonly solids: MapSolidsService;
   private readonly gridService: GridService;
-  /** One entry per update sent, oldest first: the step it announced (none for a turn) and the connection it left on. */
-  private readonly awaitingVerdicts: { step: Step | undefined; channel: string | undefined }[] = [];
-  private currentStep: Step | undefined;
-  private verdictTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly unanswered = new UnansweredUpdates();
+  private inStep: InStep | undefined;
+  private stepping = false;
   private syncing = false;
   private destroyed = false;
   private subscriptions: { unsubscribe(): void }[] = [];
@@ -117,15 +120,17 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
   }
 
   /**
-   * The server has put the character somewhere (a teleport): the step in progress, and the verdict it
-   * waits for, no longer decide where it stands, so nothing puts it back over the new place; the
-   * interface hears of the new place at once.
+   * The server has put the character somewhere (a teleport, applied once any step has ended): that is
+   * its word on where the character stands, so the next step's end does not take an older refusal for
+   * one of its own, and an answer naming this cell is in step; the interface hears of the new place at once.
    */
   takeServerPlacement(): void {
-    if (this.currentStep !== undefined) {
-      this.currentStep = undefined;
-      this.clearVerdictTimer();
-      this.lock.allowAfter(this.character.movementIntervalMs);
+    const character = this.character;
+    this.lastMovementValid = true;
+    this.inStep = { cell: { x: character.x, y: character.y }, update: undefined, since: Date.now() };
+    if (this.stepping) {
+      this.stepping = false;
+      this.lock.allowAfter(character.movementIntervalMs);
     }
     this.recordWhereTheCharacterStands();
   }
@@ -167,7 +172,6 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
     this.lock.cancel();
-    this.clearVerdictTimer();
     this.throttledSubmitCharacterPositionUpdate.cancel();
     this.keys.destroy();
   }
@@ -184,7 +188,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     if (this.solids.isSolid(character, next.x, next.y)) {
       if (direction === previousDirection) return;
       // A turn towards the wall: the server hears of it, and the lock holds for one interval.
-      this.submitCharacterPositionUpdate({ x: character.x, y: character.y }, direction, undefined);
+      this.submitCharacterPositionUpdate({ x: character.x, y: character.y }, direction);
       this.lock.lock();
       this.lock.allowAfter(character.movementIntervalMs);
       return;
@@ -199,54 +203,32 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     const grid = character.scene.grid;
     if (this.destroyed || charId !== character.id || !grid || grid.isMoving(character.id)) return;
     if (this.gridService.hasLostGridSnapping(character)) this.gridService.snapGameObjectToGrid(character, grid);
+    this.stepping = true;
     this.lock.lock();
-    const step: Step = { prevPosition: { ...this.prevPosition }, verdict: undefined, ended: false, stoppedDirection: undefined };
-    this.currentStep = step;
     const target = calculateNewPositionXY(character.x, character.y, direction) ?? { x: character.x, y: character.y };
-    this.submitCharacterPositionUpdate(target, direction, step);
+    this.submitCharacterPositionUpdate(target, direction);
   }
 
+  /** The end of a step: put back when the server's latest word refused it, then the zone, the store, auto mode, the lock and auto-loot. */
   private onStepEnd(charId: string, direction: string): void {
     const character = this.character;
-    if (this.destroyed || charId !== character.id) return;
     // A forced position ends the step in progress; the sync itself settles where the character stands.
-    if (this.syncing) return;
+    if (this.destroyed || charId !== character.id || this.syncing) return;
+    this.stepping = false;
     // Grid-engine tells of the stop before it redraws: the sprite may still be a pixel short of the tile.
     const grid = character.scene.grid;
     if (grid?.hasCharacter(character.id)) this.gridService.snapGameObjectToGrid(character, grid);
-    const step = this.currentStep;
-    if (!step) {
-      this.settle(undefined, true);
-      return;
-    }
-    step.ended = true;
-    step.stoppedDirection = direction;
-    if (step.verdict !== undefined) {
-      this.settle(step, step.verdict);
-      return;
-    }
-    this.clearVerdictTimer();
-    this.verdictTimer = setTimeout(() => {
-      this.verdictTimer = undefined;
-      if (this.currentStep !== step) return;
-      // Its entry stays queued: should the answer still come, it is taken for this step, not the next.
-      console.warn("🚨 PlayerMovement: no verdict for the last step; putting it back");
-      this.settle(step, false);
-    }, VERDICT_WAIT_MS);
+    if (this.lastMovementValid !== true) this.putBack(direction);
+    this.recordWhereTheCharacterStands();
+    if (this.deps.autoMode.getIsAutoModeOn()) this.deps.autoMode.stopAutoMode();
+    this.lock.allowAfter(character.movementIntervalMs);
+    character.components.loot.tryTriggeringAutoLoot();
   }
 
   private onVerdict(data: VerdictConfirm | undefined): void {
     if (this.destroyed || !data || data.id !== this.character.id) return;
-    const isValid = data.isValid === true;
-    this.lastMovementValid = isValid;
-    // Updates sent on a connection that has since been replaced get no answer any more.
-    const channel = this.deps.socket.channelId;
-    while (this.awaitingVerdicts.length > 0 && this.awaitingVerdicts[0].channel !== channel) this.awaitingVerdicts.shift();
-    const answered = this.awaitingVerdicts.shift();
-    const step = answered?.step;
-    if (!step || step !== this.currentStep) return;
-    step.verdict = isValid;
-    if (step.ended) this.settle(step, isValid);
+    this.unanswered.answered(this.deps.socket.channelId);
+    this.lastMovementValid = data.isValid === true;
   }
 
   private onSyncPosition(data: SyncPosition | undefined): void {
@@ -257,8 +239,21 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     if (typeof originX !== "number" || typeof originY !== "number") return;
     console.log("Sync received");
     const tile = { x: ToGridX(originX), y: ToGridY(originY) };
+    const held = { x: FromGridX(tile.x), y: FromGridY(tile.y) };
+    // Whatever refusal came with it, the server has now said where it holds the character.
+    this.lastMovementValid = true;
+    if (this.isInStepAt(held)) return;
+    if (this.stepping && sameCell(this.prevPosition, held)) {
+      // The step in progress starts there, and its update left after the one this answers: the server
+      // will take it from that cell. Landing would cut short a step the server is about to keep.
+      const newest = this.unanswered.newest(this.deps.socket.channelId);
+      this.inStep = { cell: held, update: newest && sameCell(newest.origin, held) ? newest : undefined, since: Date.now() };
+      return;
+    }
+
+    this.inStep = { cell: held, update: undefined, since: Date.now() };
     const grid = character.scene.grid;
-    const wasStepping = this.currentStep !== undefined;
+    const wasStepping = this.stepping;
     if (grid?.hasCharacter(character.id)) {
       this.syncing = true;
       try {
@@ -267,36 +262,28 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
         this.syncing = false;
       }
     }
-    character.setPosition(FromGridX(tile.x), FromGridY(tile.y));
-    // The step the sync cut short is over; its verdict, when it comes, answers nothing any more.
-    if (wasStepping) {
-      this.currentStep = undefined;
-      this.clearVerdictTimer();
-      this.lock.allowAfter(character.movementIntervalMs);
-    }
+    character.setPosition(held.x, held.y);
+    this.stepping = false;
+    if (wasStepping) this.lock.allowAfter(character.movementIntervalMs);
     this.recordWhereTheCharacterStands();
   }
 
-  /** The end of a step once its verdict is known: put back when refused, then the zone, the store, auto mode, the lock and auto-loot. */
-  private settle(step: Step | undefined, valid: boolean): void {
-    const character = this.character;
-    this.clearVerdictTimer();
-    this.currentStep = undefined;
-    if (step && !valid) this.putBack(step);
-    this.recordWhereTheCharacterStands();
-    if (this.deps.autoMode.getIsAutoModeOn()) this.deps.autoMode.stopAutoMode();
-    this.lock.allowAfter(character.movementIntervalMs);
-    character.components.loot.tryTriggeringAutoLoot();
+  private isInStepAt(cell: Point): boolean {
+    const inStep = this.inStep;
+    if (!inStep || !sameCell(inStep.cell, cell)) return false;
+    if (inStep.update) return this.unanswered.awaits(inStep.update, this.deps.socket.channelId);
+    // Nothing sent from there yet: the character stands on that cell, or its first update from there waits to leave.
+    return Date.now() - inStep.since < UNANSWERED_FORGET_MS;
   }
 
-  private putBack(step: Step): void {
+  private putBack(stoppedDirection: string): void {
     const character = this.character;
-    const { x, y } = step.prevPosition;
+    const { x, y } = this.prevPosition;
     // Grid-engine redraws its characters from their tile every frame: only moving the tile moves them back for good.
     const grid = character.scene.grid;
     if (grid?.hasCharacter(character.id)) grid.setPosition(character.id, { x: ToGridX(x), y: ToGridY(y) }, CHARACTER_LAYER);
     character.setPosition(x, y);
-    if (step.stoppedDirection) character.direction = step.stoppedDirection;
+    character.direction = stoppedDirection;
   }
 
   private recordWhereTheCharacterStands(): void {
@@ -305,7 +292,7 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
     this.deps.position.setCharacterPosition(character.x, character.y);
   }
 
-  private submitCharacterPositionUpdate(target: Point, direction: string, step: Step | undefined): void {
+  private submitCharacterPositionUpdate(target: Point, direction: string): void {
     const character = this.character;
     const payload: PositionUpdatePayload = {
       originX: wholePixels(character.x),
@@ -315,17 +302,17 @@ export class PlayerMovementComponent implements Component<MovingPlayer> {
       direction,
       timestamp: Date.now(),
     };
-    this.throttledSubmitCharacterPositionUpdate.submit(payload, () => this.awaitingVerdicts.push({ step, channel: this.deps.socket.channelId }));
+    this.throttledSubmitCharacterPositionUpdate.submit(payload);
   }
 
   private emitPositionUpdate(payload: PositionUpdatePayload): boolean {
     if (this.destroyed || !this.deps.connection.canEmitEvents || this.deps.socket.playerCharacterId === "") return false;
-    this.deps.socket.emit(CharacterSocketEvents.CharacterPositionUpdate, payload, false);
+    const { socket } = this.deps;
+    // Noted before it leaves: however soon the answer comes, it finds its update on the list.
+    const origin = { x: payload.originX, y: payload.originY };
+    const update = this.unanswered.sent(origin, socket.channelId);
+    if (this.inStep && !this.inStep.update && sameCell(this.inStep.cell, origin)) this.inStep.update = update;
+    socket.emit(CharacterSocketEvents.CharacterPositionUpdate, payload, false);
     return true;
-  }
-
-  private clearVerdictTimer(): void {
-    if (this.verdictTimer !== undefined) clearTimeout(this.verdictTimer);
-    this.verdictTimer = undefined;
   }
 }

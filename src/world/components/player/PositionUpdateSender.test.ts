@@ -26,30 +26,30 @@ describe("PositionUpdateSender", () => {
     expect(sent).toEqual([1, 2, 3, 4]);
   });
 
-  it("does not send an update equal in every field to the last one sent, and reports only what left", () => {
+  it("does not send an update equal in every field to the last one sent", () => {
     const emit = vi.fn(() => true);
-    const onSent = vi.fn();
     const sender = new PositionUpdateSender(emit, 100);
-    sender.submit(update(1, 5), onSent);
+    sender.submit(update(1, 5));
     vi.advanceTimersByTime(200);
-    sender.submit(update(1, 5), onSent);
-    sender.submit(update(1, 6), onSent);
+    sender.submit(update(1, 5));
+    sender.submit(update(1, 6));
+    vi.advanceTimersByTime(200);
     expect(emit).toHaveBeenCalledTimes(2);
-    expect(onSent).toHaveBeenCalledTimes(2);
     expect(sender.lastPayloadSubmitted).toEqual(update(1, 6));
   });
 
-  it("reports nothing for an update the socket dropped, and forgets the queue when cancelled", () => {
+  it("remembers only an update the socket took, and forgets the queue when cancelled", () => {
     let open = false;
-    const onSent = vi.fn();
-    const sender = new PositionUpdateSender(() => open, 100);
-    sender.submit(update(1), onSent);
-    expect(onSent).not.toHaveBeenCalled();
+    const emit = vi.fn((_payload: PositionUpdatePayload) => open);
+    const sender = new PositionUpdateSender(emit, 100);
+    sender.submit(update(1));
+    expect(sender.lastPayloadSubmitted).toBeUndefined();
     open = true;
-    sender.submit(update(2), onSent);
-    sender.submit(update(3), onSent);
+    sender.submit(update(2));
+    sender.submit(update(3));
     sender.cancel();
     vi.advanceTimersByTime(1000);
-    expect(onSent).toHaveBeenCalledOnce();
+    expect(emit.mock.calls.map(([payload]) => payload)).toEqual([update(1), update(2)]);
+    expect(sender.lastPayloadSubmitted).toEqual(update(2));
   });
 });

@@ -24,7 +24,7 @@ const samePayload = (a: PositionUpdatePayload, b: PositionUpdatePayload): boolea
  */
 export class PositionUpdateSender {
   lastPayloadSubmitted: PositionUpdatePayload | undefined;
-  private readonly waiting: { payload: PositionUpdatePayload; onSent?: () => void }[] = [];
+  private readonly waiting: PositionUpdatePayload[] = [];
   private lastSentAt = Number.NEGATIVE_INFINITY;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -34,9 +34,9 @@ export class PositionUpdateSender {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Queues the update; `onSent` runs when it has left (not when it was a repeat or was dropped). */
-  submit(payload: PositionUpdatePayload, onSent?: () => void): void {
-    this.waiting.push({ payload, onSent });
+  /** Queues the update; it leaves at once when the interval allows. */
+  submit(payload: PositionUpdatePayload): void {
+    this.waiting.push(payload);
     this.flush();
   }
 
@@ -58,12 +58,11 @@ export class PositionUpdateSender {
         }, wait);
         return;
       }
-      const { payload, onSent } = this.waiting.shift()!;
+      const payload = this.waiting.shift()!;
       if (this.lastPayloadSubmitted && samePayload(payload, this.lastPayloadSubmitted)) continue;
       if (!this.emit(payload)) continue;
       this.lastPayloadSubmitted = payload;
       this.lastSentAt = this.now();
-      onSent?.();
     }
   }
 }
