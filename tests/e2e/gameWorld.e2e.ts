@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
+import { PNG } from "pngjs";
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -27,6 +28,57 @@ const NEIGHBOUR = {
   mana: 10,
   maxMana: 10,
 };
+
+/**
+ * Aldric's bars (80 of 100 health over 30 of 50 mana) as the screen shows them at zoom 2, one
+ * character a screen pixel: the fill ("H", "M"), the outline ("h", "m"), the black inside ("#"), and
+ * the map where nothing of a bar is drawn ("."). Read off the former bars, a black box with its
+ * outline and the bar over it, two rectangles each.
+ */
+const BARS_AT_ZOOM_2 = [
+  ".hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh.",
+  "hHHHHHHHHHHHHHHHHHHHHHHHHHHhhhhhhh",
+  "hHHHHHHHHHHHHHHHHHHHHHHHHHH#####hh",
+  "hHHHHHHHHHHHHHHHHHHHHHHHHHH#####hh",
+  "hHHHHHHHHHHHHHHHHHHHHHHHHHHhhhhhhh",
+  ".hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh.",
+  ".mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm.",
+  "mMMMMMMMMMMMMMMMMMMMmmmmmmmmmmmmmm",
+  "mMMMMMMMMMMMMMMMMMMM############mm",
+  "mMMMMMMMMMMMMMMMMMMM############mm",
+  "mMMMMMMMMMMMMMMMMMMMmmmmmmmmmmmmmm",
+  ".mmmmmmmmmmmmmmmmmmmmmmmmmmmmmmmm.",
+];
+const BAR_COLOURS: Record<string, string> = {
+  "161,222,78": "H",
+  "69,95,33": "h",
+  "53,141,255": "M",
+  "27,71,128": "m",
+  "0,0,0": "#",
+};
+
+/** The screen pixels of the character's two bars, from the outline's outer half above the health bar's box on. */
+async function barsAsDrawn(page: Page, character: { screen: { x: number; y: number }; bounds: { x: number; y: number }; healthBar?: { x: number; y: number } }) {
+  const zoom = 2;
+  const bar = character.healthBar!;
+  const clip = {
+    x: Math.round(character.screen.x + (bar.x - character.bounds.x) * zoom) - 1,
+    y: Math.round(character.screen.y + (bar.y - character.bounds.y) * zoom) - 1,
+    width: BARS_AT_ZOOM_2[0].length,
+    height: BARS_AT_ZOOM_2.length,
+  };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
+  const rows: string[] = [];
+  for (let y = 0; y < png.height; y++) {
+    let row = "";
+    for (let x = 0; x < png.width; x++) {
+      const i = (y * png.width + x) * 4;
+      row += BAR_COLOURS[`${png.data[i]},${png.data[i + 1]},${png.data[i + 2]}`] ?? ".";
+    }
+    rows.push(row);
+  }
+  return rows;
+}
 
 const contentVersion = (path: string) => createHash("sha256").update(readFileSync(`${PUBLIC}${path}`)).digest("hex").slice(0, 12);
 
@@ -77,8 +129,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       zoom: 2,
       name: { text: "Aldric", scale: 1, depth: 7, centre: aldric.x + 8, x: aldric.x + 8, y: aldric.y - 4 + 3 - 3 },
       // 80 of 100 health, 30 of 50 mana; a character's health bar sits 3 pixels over its mana bar.
-      healthBar: { x: aldric.x, y: aldric.y - 4 - 1 - 3, depth: 8, scaleX: 0.8, visible: true },
-      manaBar: { x: aldric.x, y: aldric.y - 4 - 1, depth: 8, scaleX: 0.6 },
+      healthBar: { x: aldric.x, y: aldric.y - 4 - 1 - 3, depth: 8, fill: 0.8, visible: true },
+      manaBar: { x: aldric.x, y: aldric.y - 4 - 1, depth: 8, fill: 0.6 },
     });
     // The camera follows the character's top-left corner to the middle of the 720 x 480 view.
     expect(character!.screen.x).toBeCloseTo(360, 0);
@@ -86,6 +138,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(await page.evaluate(() => window.gameHarness.canvasSize())).toMatchObject({ width: 720, height: 480 });
 
     await page.screenshot({ path: `${SCREENSHOTS}game-world-webgl.png` });
+    expect(await barsAsDrawn(page, character!)).toEqual(BARS_AT_ZOOM_2);
     // The map names grid-engine's character layer, so placing a character raises no warning; the
     // development build mounts the engine host twice, and the second engine still starts the move-to behaviour.
     expect(warnings.filter((warning) => warning.includes("Char layer") || warning.includes("Plugin key in use"))).toEqual([]);
@@ -152,7 +205,11 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     }
     await page.evaluate(() => window.gameHarness.setHealth(50));
     await game.frames(3);
-    expect(await game.character()).toMatchObject({ visible: true, healthBar: { scaleX: 0.5, visible: true }, name: { text: "Aldric" } });
+    expect(await game.character()).toMatchObject({ visible: true, healthBar: { fill: 0.5, visible: true }, name: { text: "Aldric" } });
+    // A new maximum alone shortens the bar too.
+    await page.evaluate(() => window.gameHarness.setHealth(50, 200));
+    await game.frames(3);
+    expect(await game.character()).toMatchObject({ healthBar: { fill: 0.25 } });
   });
 
   it("restarts the main scene with a fresh bootstrap, leaving no listener, component, object or other character behind", async () => {
@@ -186,6 +243,8 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const withNeighbour = await neighbour();
     // Another character, with its handler for its position reports, and no further socket listener.
     expect(withNeighbour).toMatchObject({ entities: 2, remoteCharacters: 1, gridCharacters: 2, socketListeners: 10 });
+    // On the canvas: its figure, one image per bar, its name and its minimap marker.
+    expect(withNeighbour!.displayList - alone!.displayList).toBe(5);
 
     for (let round = 2; round <= 3; round++) {
       await page.evaluate(() => window.gameHarness.restart());

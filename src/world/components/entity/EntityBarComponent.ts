@@ -3,21 +3,23 @@ import type { Component } from "@/world/components/Component";
 import { MANA_BAR_COLOR } from "@/world/constants/entityConstants";
 import type { BaseEntity } from "@/world/entities/BaseEntity";
 import type { HealthBarService } from "@/world/services/HealthBarService";
-import { colorNumber, darken } from "./colorShade";
-import { BAR_DEPTH, OVERLAY_DEPTH } from "./entityDepths";
+import { BAR_DEPTH } from "./entityDepths";
+import { BAR_PICTURE_HEIGHT, BAR_PICTURE_WIDTH, BAR_TEXEL_SCALE, filledTexels } from "./entityBarPicture";
+import { barTexture } from "./entityBarTextures";
 import { barY } from "./entityOverlayPlacement";
 
 export type EntityBarKind = "health" | "mana";
 
-const BAR_WIDTH = 16;
-const BAR_HEIGHT = 2;
-
-/** A health or mana bar over the entity; the health bar also hides the entity while it has no health. */
+/**
+ * A health or mana bar over the entity, drawn as one image: the picture of its colour and fill
+ * (`entityBarTextures`), chosen again only when the value or its maximum changes. The health bar also
+ * hides the entity while it has no health.
+ */
 export class EntityBarComponent implements Component<BaseEntity> {
   private entity!: BaseEntity;
-  private fill: Phaser.GameObjects.Rectangle | undefined;
-  private background: Phaser.GameObjects.Rectangle | undefined;
+  private picture: Phaser.GameObjects.Image | undefined;
   private value = 0;
+  private max = 0;
   private readonly maxField: "maxHealth" | "maxMana";
   /** Set while this bar hid its entity for having no health, so health coming back shows it again. */
   private hiddenForNoHealth = false;
@@ -29,9 +31,14 @@ export class EntityBarComponent implements Component<BaseEntity> {
     this.maxField = kind === "health" ? "maxHealth" : "maxMana";
   }
 
-  /** The bar as drawn (its filled part); nothing while the entity is inactive. */
-  get bar(): Phaser.GameObjects.Rectangle | undefined {
-    return this.fill;
+  /** The bar as drawn; nothing while the entity is inactive. */
+  get bar(): Phaser.GameObjects.Image | undefined {
+    return this.picture;
+  }
+
+  /** The share of the bar that is filled, from 0 to 1. */
+  get fill(): number {
+    return this.max > 0 ? Math.min(1, Math.max(0, this.value / this.max)) : 0;
   }
 
   init(entity: BaseEntity): void {
@@ -39,7 +46,6 @@ export class EntityBarComponent implements Component<BaseEntity> {
   }
 
   awake(): void {
-    this.value = this.entity[this.kind];
     this.draw();
   }
 
@@ -54,21 +60,14 @@ export class EntityBarComponent implements Component<BaseEntity> {
       this.release();
       return;
     }
-    if (!this.fill || !this.background) {
-      this.draw();
-      this.refresh();
-    }
+    if (!this.picture) this.draw();
+    const picture = this.picture!;
+    const x = entity.x;
     const y = barY(entity, this.kind);
-    this.fill!.setPosition(entity.x, y);
-    this.background!.setPosition(entity.x, y);
-    if (entity[this.kind] !== this.value) {
-      this.value = entity[this.kind];
-      this.refresh();
-    }
-    if (this.fill!.visible !== entity.visible) {
-      this.fill!.setVisible(entity.visible);
-      this.background!.setVisible(entity.visible);
-    }
+    if (picture.x !== x || picture.y !== y) picture.setPosition(x, y);
+    // A new maximum changes the fill as much as a new value does.
+    if (entity[this.kind] !== this.value || entity[this.maxField] !== this.max) this.refresh();
+    if (picture.visible !== entity.visible) picture.setVisible(entity.visible);
   }
 
   destroy(): void {
@@ -94,20 +93,20 @@ export class EntityBarComponent implements Component<BaseEntity> {
 
   private draw(): void {
     const entity = this.entity;
-    const y = barY(entity, this.kind);
-    this.background = entity.scene.add.rectangle(entity.x, y, BAR_WIDTH, BAR_HEIGHT, 0x000000).setOrigin(0, 0).setDepth(OVERLAY_DEPTH);
-    this.fill = entity.scene.add.rectangle(entity.x, y, BAR_WIDTH, BAR_HEIGHT, colorNumber(this.color())).setOrigin(0, 0).setDepth(BAR_DEPTH);
+    this.picture = entity.scene.add
+      .image(entity.x, barY(entity, this.kind), barTexture(entity.scene.textures, this.color()), "0")
+      // The picture carries the outline's outer half round the box: its first texel sits left of and above the box.
+      .setOrigin(1 / BAR_PICTURE_WIDTH, 1 / BAR_PICTURE_HEIGHT)
+      .setScale(1 / BAR_TEXEL_SCALE)
+      .setDepth(BAR_DEPTH);
+    this.refresh();
   }
 
   private refresh(): void {
-    if (!this.fill || !this.background) return;
     const entity = this.entity;
-    const color = this.color();
-    const max = entity[this.maxField];
-    this.fill.setFillStyle(colorNumber(color));
-    this.background.setFillStyle(0x000000);
-    this.background.setStrokeStyle(1, darken(color, 50));
-    this.fill.setScale(max > 0 ? Math.min(1, Math.max(0, this.value / max)) : 0, 1);
+    this.value = entity[this.kind];
+    this.max = entity[this.maxField];
+    this.picture?.setTexture(barTexture(entity.scene.textures, this.color()), String(filledTexels(this.value, this.max)));
   }
 
   private color(): string {
@@ -116,9 +115,7 @@ export class EntityBarComponent implements Component<BaseEntity> {
   }
 
   private release(): void {
-    this.fill?.destroy();
-    this.background?.destroy();
-    this.fill = undefined;
-    this.background = undefined;
+    this.picture?.destroy();
+    this.picture = undefined;
   }
 }
