@@ -1,6 +1,8 @@
 /**
- * Frame time of the world in Chromium with 0, 50, 100 and 200 other characters walking in view,
- * on WebGL and on the canvas renderer, against the 16.7 ms a frame has at 60 frames a second.
+ * Frame time of the world in Chromium with 0, 50, 100 and 200 other characters walking in view, on
+ * WebGL and on the canvas renderer. The headline is the page's frame interval (requestAnimationFrame),
+ * which holds whatever delayed a frame, and the GPU process's busy time per frame from a trace; the
+ * engine's own work per frame (JavaScript on the page's thread) comes last.
  * The stand-in server plays the other characters: each walks one tile and back, all the time.
  */
 import { movementOf } from "../../dev-server/movement/movementModule";
@@ -11,27 +13,37 @@ import { judge, type Goal } from "../support/targets";
 import { cellsAround, enterBenchWorld, walkingCrowd } from "../support/walkingCrowd";
 import { percentile } from "./frameStats";
 import type { FrameSample } from "./frameTimeBench";
+import { GPU_COMPOSITOR_THREAD, GPU_MAIN_THREAD, GPU_TRACE_CATEGORIES, gpuProcessBusyMs } from "./gpuProcessTime";
 
 const COUNTS = [0, 50, 100, 200];
+/** Chromium draws WebGL through SwiftShader, the software GPU. */
+const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
+/**
+ * The canvas renderer draws with Chromium's 2D canvas in the page's own process: accelerated, it would
+ * go through the software GPU too, whose process then holds every frame up (swaps of 32-45 ms with
+ * 100 characters), which no device without a GPU would do.
+ */
 const RENDERERS = [
-  { name: "WebGL", hardware: true },
-  { name: "canvas", hardware: false },
+  { name: "WebGL", hardware: true, chromiumArgs: SWIFTSHADER },
+  { name: "canvas", hardware: false, chromiumArgs: [...SWIFTSHADER, "--disable-accelerated-2d-canvas"] },
 ] as const;
 const WARM_UP_MS = 2500;
 const SAMPLE_MS = 6000;
-const BUDGET_MS = 1000 / 60;
-const TARGET_P95: Goal = { under: 8 };
+const TARGET_WEBGL_P95: Goal = { under: 8 };
+const TARGET_CANVAS_FPS: Goal = { atLeast: 55 };
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const player = fixtureCharacter("char-1");
 const MEADOW = { width: 40, height: 30 };
 const playerCell = { x: player.x / 16, y: player.y / 16 };
 
-const stack = await startStack({ chromiumArgs: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"] });
-const { presence } = movementOf(stack.game.world);
 const rows: Record<string, Cell>[] = [];
-try {
-  for (const renderer of RENDERERS) {
+let chromium = "";
+for (const renderer of RENDERERS) {
+  const stack = await startStack({ chromiumArgs: [...renderer.chromiumArgs] });
+  chromium = stack.browser.version();
+  const { presence } = movementOf(stack.game.world);
+  try {
     for (const count of COUNTS) {
       const { page } = await stack.newPage();
       await enterBenchWorld(page, stack.clientUrl, { ...PLAYER, character: player, hardware: renderer.hardware }, "frame bench");
@@ -40,19 +52,31 @@ try {
 
       try {
         await page.waitForTimeout(WARM_UP_MS);
+        await stack.browser.startTracing(undefined, { categories: GPU_TRACE_CATEGORIES });
         const sample = (await page.evaluate((ms) => window.sampleFrames(ms), SAMPLE_MS)) as FrameSample;
-        const median = percentile(sample.frameMs, 0.5);
+        const trace = JSON.parse((await stack.browser.stopTracing()).toString("utf8")) as Parameters<typeof gpuProcessBusyMs>[0];
+        // A walker that never took a step would make the row measure standing figures.
+        if (sample.moved < count) throw new Error(`frame bench: only ${sample.moved} of ${count} characters walked (${renderer.name})`);
+        const frames = sample.intervalMs.length;
+        const fps = (frames * 1000) / sample.durationMs;
         const p95 = percentile(sample.frameMs, 0.95);
-        const judged = renderer.hardware && count === 100 ? judge("p95 with 100 characters on WebGL", p95, TARGET_P95, "ms") : {};
+        let judged = {};
+        if (count === 100 && renderer.hardware) judged = judge("work p95 with 100 characters on WebGL", p95, TARGET_WEBGL_P95, "ms");
+        if (count === 100 && !renderer.hardware) judged = judge("frame rate with 100 characters on the canvas renderer", fps, TARGET_CANVAS_FPS, "fps");
+        const gpu = gpuProcessBusyMs(trace);
+        const gpuMs = (thread: string) => (gpu.get(thread) ?? Number.NaN) / frames;
         rows.push({
           renderer: sample.renderer,
-          "characters in view": String(sample.entities),
-          frames: String(sample.frameMs.length),
-          "median ms": median,
-          "p95 ms": p95,
-          "max ms": Math.max(...sample.frameMs),
-          "p95 of 16.7 ms budget": `${Math.round((p95 / BUDGET_MS) * 100)} %`,
-          "median interval ms": percentile(sample.intervalMs, 0.5),
+          "characters in view": String(sample.inView),
+          walking: String(sample.moved),
+          frames: String(frames),
+          fps,
+          "interval median ms": percentile(sample.intervalMs, 0.5),
+          "interval p95 ms": percentile(sample.intervalMs, 0.95),
+          "GPU main ms a frame": gpuMs(GPU_MAIN_THREAD),
+          "GPU compositor ms a frame": gpuMs(GPU_COMPOSITOR_THREAD),
+          "work median ms": percentile(sample.frameMs, 0.5),
+          "work p95 ms": p95,
           ...judged,
         });
       } finally {
@@ -60,8 +84,11 @@ try {
         await page.context().close();
       }
     }
+  } finally {
+    await stack.close();
   }
-  printTable(`World frame time in Chromium ${stack.browser.version()} (engine step to end of drawing; swiftshader WebGL)`, rows);
-} finally {
-  await stack.close();
 }
+printTable(
+  `World frame time in Chromium ${chromium} (fps and interval: the page's animation frames; GPU: the GPU process's busy time from a trace; work: the engine's step to the end of its drawing)`,
+  rows,
+);

@@ -1,15 +1,20 @@
 // The test harness enters the game without the screens before it; this page only adds a frame clock.
 import "../../tests/e2e/fixtures/gameHarness";
-import type * as Phaser from "phaser";
+import * as Phaser from "phaser";
 import { gameConfig } from "@/interface/engine/gameConfig";
+import type { WorldScene } from "@/world/scenes/WorldScene";
 
 export interface FrameSample {
-  /** Milliseconds from the start of the engine's step to the end of its drawing, per frame. */
+  /** Milliseconds from the start of the engine's step to the end of its drawing, per frame: the page's own work. */
   frameMs: number[];
-  /** Milliseconds between the starts of consecutive frames. */
+  /** Milliseconds between consecutive animation frames of the page (requestAnimationFrame), whatever held them up. */
   intervalMs: number[];
-  /** Other characters in the scene while the frames were timed. */
-  entities: number;
+  /** How long the sample ran, in milliseconds. */
+  durationMs: number;
+  /** Other characters inside the camera's view when the sample ended (the fewest of its frames). */
+  inView: number;
+  /** Other characters whose position changed during the sample: the walkers that really walked. */
+  moved: number;
   renderer: string;
 }
 
@@ -23,7 +28,11 @@ gameConfig.callbacks = {
   },
 };
 
-/** Times the engine's frames for `durationMs`: from its pre-step to its post-render, all on the page's one thread. */
+/**
+ * Times the engine's frames for `durationMs`: its work from pre-step to post-render, on the page's one
+ * thread, and the page's frame interval from an animation-frame loop of its own, which also takes in
+ * what the browser does outside the page's JavaScript (rasterising, compositing, the GPU process).
+ */
 function sampleFrames(durationMs: number): Promise<FrameSample> {
   return new Promise((resolve, reject) => {
     const engine = game;
@@ -34,27 +43,47 @@ function sampleFrames(durationMs: number): Promise<FrameSample> {
     const frameMs: number[] = [];
     const intervalMs: number[] = [];
     let stepStart = 0;
-    let lastStart = 0;
+    let lastFrame = 0;
+    let sampling = true;
+    const started = performance.now();
+    const onAnimationFrame = (now: number) => {
+      if (!sampling) return;
+      if (lastFrame > 0) intervalMs.push(now - lastFrame);
+      lastFrame = now;
+      requestAnimationFrame(onAnimationFrame);
+    };
+    requestAnimationFrame(onAnimationFrame);
+    const scene = engine.scene.getScene("MainScene") as WorldScene;
+    // The player's own character is registered with the others; it is not one of the walkers.
+    const others = () => [...scene.otherEntitiesGameObjects.values()].filter((entity) => entity.id !== scene.character?.id && entity.active);
+    const startedAt = new Map(others().map((entity) => [entity.id, `${entity.x},${entity.y}`]));
+    const moved = new Set<string>();
+    let inView = Number.POSITIVE_INFINITY;
     const onPreStep = () => {
-      const now = performance.now();
-      if (lastStart > 0) intervalMs.push(now - lastStart);
-      lastStart = now;
-      stepStart = now;
+      stepStart = performance.now();
     };
     const onPostRender = () => {
       if (stepStart > 0) frameMs.push(performance.now() - stepStart);
+      const view = scene.cameras.main.worldView;
+      let seen = 0;
+      for (const entity of others()) {
+        if (startedAt.get(entity.id) !== `${entity.x},${entity.y}`) moved.add(entity.id);
+        if (Phaser.Geom.Rectangle.Overlaps(view, entity.getBounds())) seen++;
+      }
+      inView = Math.min(inView, seen);
     };
     engine.events.on("prestep", onPreStep);
     engine.events.on("postrender", onPostRender);
     setTimeout(() => {
+      sampling = false;
       engine.events.off("prestep", onPreStep);
       engine.events.off("postrender", onPostRender);
-      const scene = engine.scene.getScene("MainScene") as Phaser.Scene & { otherEntitiesGameObjects?: Map<string, unknown> };
       resolve({
         frameMs,
         intervalMs,
-        // The player's own character is registered there too.
-        entities: Math.max(0, (scene.otherEntitiesGameObjects?.size ?? 1) - 1),
+        durationMs: performance.now() - started,
+        inView: Number.isFinite(inView) ? inView : 0,
+        moved: moved.size,
         renderer: engine.renderer.type === 2 ? "WebGL" : "canvas",
       });
     }, durationMs);

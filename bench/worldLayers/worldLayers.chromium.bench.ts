@@ -96,7 +96,7 @@ try {
           const sample = (await page.evaluate((ms) => window.sampleFrames(ms), SAMPLE_MS)) as FrameSample;
           frames[i].push(...sample.frameMs);
           measured[i] = { median: percentile(sample.frameMs, 0.5), p95: percentile(sample.frameMs, 0.95) };
-          entities = sample.entities;
+          entities = sample.inView;
           drawnBy = sample.renderer;
         }
         measured.forEach(({ median, p95 }, i) => {
