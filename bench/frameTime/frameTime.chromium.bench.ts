@@ -15,7 +15,14 @@ import { percentile } from "./frameStats";
 import type { FrameSample } from "./frameTimeBench";
 import { GPU_COMPOSITOR_THREAD, GPU_MAIN_THREAD, GPU_TRACE_CATEGORIES, gpuProcessBusyMs } from "./gpuProcessTime";
 
-const COUNTS = [0, 50, 100, 200];
+/** Characters in the world for each row, and how many times slower than this machine the CPU runs. */
+const CASES = [
+  { count: 0, cpu: 1 },
+  { count: 50, cpu: 1 },
+  { count: 100, cpu: 1 },
+  { count: 200, cpu: 1 },
+  { count: 200, cpu: 4 },
+];
 /** Chromium draws WebGL through SwiftShader, the software GPU. */
 const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
 /**
@@ -24,13 +31,15 @@ const SWIFTSHADER = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "
  * 100 characters), which no device without a GPU would do.
  */
 const RENDERERS = [
-  { name: "WebGL", hardware: true, chromiumArgs: SWIFTSHADER },
-  { name: "canvas", hardware: false, chromiumArgs: [...SWIFTSHADER, "--disable-accelerated-2d-canvas"] },
+  { name: "WebGL", hardware: true, chromiumArgs: SWIFTSHADER, cases: CASES },
+  { name: "canvas", hardware: false, chromiumArgs: [...SWIFTSHADER, "--disable-accelerated-2d-canvas"], cases: CASES.filter((c) => c.cpu === 1) },
 ] as const;
 const WARM_UP_MS = 2500;
 const SAMPLE_MS = 6000;
 const TARGET_WEBGL_P95: Goal = { under: 8 };
 const TARGET_CANVAS_FPS: Goal = { atLeast: 55 };
+/** Walkers' reports are each one tile from where the character stands: none needs a path search. */
+const TARGET_PATH_SEARCHES: Goal = { atMost: 0 };
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const player = fixtureCharacter("char-1");
@@ -44,11 +53,12 @@ for (const renderer of RENDERERS) {
   chromium = stack.browser.version();
   const { presence } = movementOf(stack.game.world);
   try {
-    for (const count of COUNTS) {
+    for (const { count, cpu } of renderer.cases) {
       const { page } = await stack.newPage();
       await enterBenchWorld(page, stack.clientUrl, { ...PLAYER, character: player, hardware: renderer.hardware }, "frame bench");
+      if (cpu > 1) await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: cpu });
       const cells = cellsAround(playerCell, count, MEADOW, (cell) => cell.x === playerCell.x && cell.y === playerCell.y);
-      const crowd = walkingCrowd(presence, cells, `bench-${renderer.name}-${count}`);
+      const crowd = walkingCrowd(presence, cells, `bench-${renderer.name}-${count}-${cpu}`);
 
       try {
         await page.waitForTimeout(WARM_UP_MS);
@@ -63,10 +73,12 @@ for (const renderer of RENDERERS) {
         let judged = {};
         if (count === 100 && renderer.hardware) judged = judge("work p95 with 100 characters on WebGL", p95, TARGET_WEBGL_P95, "ms");
         if (count === 100 && !renderer.hardware) judged = judge("frame rate with 100 characters on the canvas renderer", fps, TARGET_CANVAS_FPS, "fps");
+        if (cpu > 1) judged = judge(`path searches with ${count} walkers at ${cpu}x CPU`, sample.pathSearches, TARGET_PATH_SEARCHES);
         const gpu = gpuProcessBusyMs(trace);
         const gpuMs = (thread: string) => (gpu.get(thread) ?? Number.NaN) / frames;
         rows.push({
           renderer: sample.renderer,
+          CPU: `${cpu}x`,
           "characters in view": String(sample.inView),
           walking: String(sample.moved),
           frames: String(frames),
@@ -77,6 +89,7 @@ for (const renderer of RENDERERS) {
           "GPU compositor ms a frame": gpuMs(GPU_COMPOSITOR_THREAD),
           "work median ms": percentile(sample.frameMs, 0.5),
           "work p95 ms": p95,
+          "steps / path searches": `${sample.steps} / ${sample.pathSearches}`,
           ...judged,
         });
       } finally {

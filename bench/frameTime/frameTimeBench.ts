@@ -15,6 +15,9 @@ export interface FrameSample {
   inView: number;
   /** Other characters whose position changed during the sample: the walkers that really walked. */
   moved: number;
+  /** Path searches (grid-engine's `moveTo`) and single steps (`move`) started for other characters during the sample. */
+  pathSearches: number;
+  steps: number;
   renderer: string;
 }
 
@@ -36,8 +39,10 @@ gameConfig.callbacks = {
 function sampleFrames(durationMs: number): Promise<FrameSample> {
   return new Promise((resolve, reject) => {
     const engine = game;
-    if (!engine) {
-      reject(new Error("frame bench: no engine"));
+    const scene = engine?.scene.getScene("MainScene") as WorldScene | undefined;
+    const grid = scene?.grid;
+    if (!engine || !scene || !grid) {
+      reject(new Error("frame bench: no world"));
       return;
     }
     const frameMs: number[] = [];
@@ -53,12 +58,27 @@ function sampleFrames(durationMs: number): Promise<FrameSample> {
       requestAnimationFrame(onAnimationFrame);
     };
     requestAnimationFrame(onAnimationFrame);
-    const scene = engine.scene.getScene("MainScene") as WorldScene;
+
     // The player's own character is registered with the others; it is not one of the walkers.
-    const others = () => [...scene.otherEntitiesGameObjects.values()].filter((entity) => entity.id !== scene.character?.id && entity.active);
+    const isOther = (id: string) => id !== scene.character?.id;
+    const others = () => [...scene.otherEntitiesGameObjects.values()].filter((entity) => isOther(entity.id) && entity.active);
     const startedAt = new Map(others().map((entity) => [entity.id, `${entity.x},${entity.y}`]));
     const moved = new Set<string>();
     let inView = Number.POSITIVE_INFINITY;
+
+    // Every walk of another character starts with one of grid-engine's two calls: count them.
+    const { moveTo, move } = grid;
+    let pathSearches = 0;
+    let steps = 0;
+    grid.moveTo = (id, ...rest) => {
+      if (isOther(id)) pathSearches++;
+      return moveTo.call(grid, id, ...rest);
+    };
+    grid.move = (id, direction) => {
+      if (isOther(id)) steps++;
+      move.call(grid, id, direction);
+    };
+
     const onPreStep = () => {
       stepStart = performance.now();
     };
@@ -76,6 +96,8 @@ function sampleFrames(durationMs: number): Promise<FrameSample> {
     engine.events.on("postrender", onPostRender);
     setTimeout(() => {
       sampling = false;
+      grid.moveTo = moveTo;
+      grid.move = move;
       engine.events.off("prestep", onPreStep);
       engine.events.off("postrender", onPostRender);
       resolve({
@@ -84,6 +106,8 @@ function sampleFrames(durationMs: number): Promise<FrameSample> {
         durationMs: performance.now() - started,
         inView: Number.isFinite(inView) ? inView : 0,
         moved: moved.size,
+        pathSearches,
+        steps,
         renderer: engine.renderer.type === 2 ? "WebGL" : "canvas",
       });
     }, durationMs);

@@ -1,11 +1,11 @@
 import { injectable } from "inversify";
 import type { GridEngine } from "grid-engine";
-import { PathBlockedStrategy } from "grid-engine";
+import { PathBlockedStrategy, directionFromPos } from "grid-engine";
 import { ToGridX, ToGridY } from "@/shared";
 import type { RemoteCharacterRecord } from "@/world/components/character/RemoteCharacterDispatcher";
 import { GridService } from "./GridService";
 
-export type RemoteGrid = Pick<GridEngine, "hasCharacter" | "isMoving" | "moveTo" | "movementStopped" | "characterShifted">;
+export type RemoteGrid = Pick<GridEngine, "hasCharacter" | "isMoving" | "getPosition" | "move" | "moveTo" | "movementStopped" | "characterShifted">;
 
 /** Another player's character as its position reports move it. */
 export interface FollowedCharacter {
@@ -35,7 +35,13 @@ export class OtherCharacterService {
     // Grid-engine's own speed follows "AttributeChanged" only.
     if (isNumber(record.speed)) character.speed = record.speed;
     if (isNumber(record.newX) && isNumber(record.newY)) {
-      grid.moveTo(character.id, { x: ToGridX(record.newX), y: ToGridY(record.newY) }, { pathBlockedStrategy: PathBlockedStrategy.STOP });
+      const target = { x: ToGridX(record.newX), y: ToGridY(record.newY) };
+      // Nearly every report is the next tile of a walk: a step that way needs no path search, which
+      // with a few hundred walkers would cost more than drawing them. A blocked step only turns the
+      // character, as a blocked path stops it.
+      const from = grid.isMoving(character.id) ? undefined : grid.getPosition(character.id);
+      if (from && Math.abs(target.x - from.x) + Math.abs(target.y - from.y) === 1) grid.move(character.id, directionFromPos(from, target));
+      else grid.moveTo(character.id, target, { pathBlockedStrategy: PathBlockedStrategy.STOP });
     }
     character.scene.otherEntitiesGameObjects.set(record.id, character);
   }

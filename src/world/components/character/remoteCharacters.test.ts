@@ -85,6 +85,42 @@ describe("remote characters: spawning and following reports", () => {
     expect(remoteCharactersOf(t.scene).size).toBe(20);
   });
 
+  it.each([
+    { way: "right", newX: 240, newY: 240 },
+    { way: "left", newX: 208, newY: 240 },
+    { way: "up", newX: 224, newY: 224 },
+    { way: "down", newX: 224, newY: 256 },
+  ])("walks a report one tile $way as a step that way, with no path search", ({ way, newX, newY }) => {
+    const t = setUp();
+    t.report(record("c2", 224, 240));
+    t.nextFrame();
+    t.report(record("c2", 224, 240, { newX, newY }));
+    expect(t.grid.callsOf("move")).toEqual([["c2", way]]);
+    expect(t.grid.callsOf("moveTo")).toEqual([]);
+  });
+
+  it.each([
+    { what: "two tiles away", newX: 256, newY: 240, target: { x: 16, y: 15 } },
+    { what: "one tile diagonally", newX: 240, newY: 256, target: { x: 15, y: 16 } },
+  ])("searches a path to a report $what", ({ newX, newY, target }) => {
+    const t = setUp();
+    t.report(record("c2", 224, 240));
+    t.nextFrame();
+    t.report(record("c2", 224, 240, { newX, newY }));
+    expect(t.grid.callsOf("moveTo")).toEqual([["c2", target, { pathBlockedStrategy: "STOP" }]]);
+    expect(t.grid.callsOf("move")).toEqual([]);
+  });
+
+  it("searches a path for a standing report that comes mid-step, since the step under way decides the tile it starts from", () => {
+    const t = setUp();
+    t.report(record("c2", 224, 240));
+    t.nextFrame();
+    t.report(record("c2", 224, 240, { newX: 240 }));
+    t.report(record("c2", 240, 240, { newX: 256 }));
+    expect(t.grid.callsOf("move")).toEqual([["c2", "right"]]);
+    expect(t.grid.callsOf("moveTo")).toEqual([["c2", { x: 16, y: 15 }, { pathBlockedStrategy: "STOP" }]]);
+  });
+
   it("applies a report that comes while the character still walks once it stands", () => {
     const t = setUp();
     t.report(record("c2", 224, 240));
@@ -92,12 +128,13 @@ describe("remote characters: spawning and following reports", () => {
     t.report(record("c2", 224, 240, { newX: 240, isMoving: true }));
     expect(t.grid.isMoving("c2")).toBe(true);
     t.report(record("c2", 240, 240, { newX: 256, isMoving: true }));
-    expect(t.grid.callsOf("moveTo")).toHaveLength(1);
+    expect(t.grid.callsOf("move")).toHaveLength(1);
     t.grid.finishStep("c2");
-    expect(t.grid.callsOf("moveTo")).toEqual([
-      ["c2", { x: 15, y: 15 }, { pathBlockedStrategy: "STOP" }],
-      ["c2", { x: 16, y: 15 }, { pathBlockedStrategy: "STOP" }],
+    expect(t.grid.callsOf("move")).toEqual([
+      ["c2", "right"],
+      ["c2", "right"],
     ]);
+    expect(t.grid.getPosition("c2")).toEqual({ x: 15, y: 15 });
   });
 
   it("drops a pending report with its character: nothing is walked after it left grid-engine", () => {
@@ -108,9 +145,10 @@ describe("remote characters: spawning and following reports", () => {
     t.report(record("c2", 240, 240, { newX: 256, isMoving: true }));
     t.grid.removeCharacter("c2");
     t.grid.addCharacter("c2", { x: 14, y: 15 });
+    const before = t.grid.calls.length;
     t.grid.moveTo("c2", { x: 14, y: 14 });
     t.grid.finishStep("c2");
-    expect(t.grid.callsOf("moveTo")).toHaveLength(2);
+    expect(t.grid.calls.slice(before)).toEqual([{ method: "moveTo", args: ["c2", { x: 14, y: 14 }, undefined] }]);
   });
 
   it("releases a character's handler when it is destroyed; the one created when it comes back takes its reports", () => {
