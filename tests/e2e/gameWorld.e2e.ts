@@ -5,6 +5,7 @@ import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { movementOf } from "../../dev-server/movement/movementModule";
+import { pageListeners } from "./support/pageListeners";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
 import { SWIFTSHADER_ARGS } from "./support/chromium";
@@ -324,5 +325,28 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     expect(warnings.filter((warning) => warning.includes("Plugin key in use"))).toEqual([]);
     expect(await page.evaluate(() => window.gameHarness.moveToRunning())).toBe(true);
     // Two whole engines in one test: give it room on a busy machine.
+  }, 180_000);
+
+  it("leaves nothing listening on the page once an engine is gone, however many came before", async () => {
+    const { page, game } = await enter(true);
+    const withoutEngine = async () => {
+      await page.evaluate(() => window.gameHarness.setConnected(false));
+      await page.waitForFunction(() => document.querySelector("canvas") === null);
+      await game.frames(2);
+      return pageListeners(page);
+    };
+    const afterFirst = await withoutEngine();
+    expect(afterFirst).toMatchObject({ "window.onblur": 0, "window.onfocus": 0 });
+
+    const running: Record<string, number>[] = [];
+    for (const builds of [2, 3]) {
+      await page.evaluate(() => window.gameHarness.setConnected(true));
+      await game.waitForWorld(builds);
+      running.push(await pageListeners(page));
+      expect(await withoutEngine()).toEqual(afterFirst);
+    }
+    // A running engine listens for the page's visibility; the next one as much and no more.
+    expect(running[0]["document visibilitychange"]).toBeGreaterThan(afterFirst["document visibilitychange"] ?? 0);
+    expect(running[1]).toEqual(running[0]);
   }, 180_000);
 });

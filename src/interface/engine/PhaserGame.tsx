@@ -3,6 +3,7 @@ import * as Phaser from "phaser";
 import { createWorldScenes } from "@/world/scenes/createWorldScenes";
 import type { WorldContext } from "@/world/WorldContext";
 import { startMoveToBehaviour } from "./moveToBehaviour";
+import { releasePageListenersOnDestroy } from "./releasePageListeners";
 
 export interface PhaserGameProps {
   config: Phaser.Types.Core.GameConfig;
@@ -19,6 +20,7 @@ export function PhaserGame({ config, world }: PhaserGameProps) {
   useEffect(() => {
     freeGlobalPluginKeys(config);
     const game = new Phaser.Game({ ...config, scene: createWorldScenes(world) });
+    releasePageListenersOnDestroy(game);
     startMoveToBehaviour(game);
     return () => {
       game.destroy(true);
