@@ -38,7 +38,8 @@ export class AnimatedTiles extends Phaser.Plugins.ScenePlugin {
     for (const layer of tilemap.layers) {
       if (!layer.tilemapLayer) continue;
       for (const row of layer.data) {
-        for (const tile of row) byIndex.get(tile.index)?.tiles.push(tile);
+        // An empty cell is null (the map loader inserts no tile for it).
+        for (const tile of row as (Phaser.Tilemaps.Tile | null)[]) if (tile) byIndex.get(tile.index)?.tiles.push(tile);
       }
     }
     this.groups = [...byIndex.values()].filter((group) => group.tiles.length > 0);

@@ -36,7 +36,10 @@ export class MapLoader {
     // The engine (and this loader's old tilemap with it) may have been destroyed with the page.
     this.tilemap = undefined;
     this.tilemapLayers = [];
-    this.tilemap = scene.make.tilemap({ key: metadata.name, tileWidth: TILE_WIDTH, tileHeight: TILE_HEIGHT });
+    // Most cells of most layers are empty: they stay null rather than each getting a tile object of
+    // its own (a 300 x 300 map of seven layers would otherwise take about 100 MB). Whatever reads a
+    // layer's cells takes null for "no tile".
+    this.tilemap = scene.make.tilemap({ key: metadata.name, tileWidth: TILE_WIDTH, tileHeight: TILE_HEIGHT, insertNull: true });
     this.loadTilesets(metadata, metadata.tilesets ?? []);
     this.stores.mapStore.setCurrentMap(metadata.name);
   }
