@@ -243,7 +243,7 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     };
     const withNeighbour = await neighbour();
     // Another character, with its handler for its position reports, and no further socket listener.
-    expect(withNeighbour).toMatchObject({ entities: 2, remoteCharacters: 1, gridCharacters: 2, socketListeners: 10 });
+    expect(withNeighbour).toMatchObject({ entities: 2, remoteCharacters: 1, gridCharacters: 2, socketListeners: alone!.socketListeners });
     // On the canvas: its figure, one image per bar, its name and its minimap marker.
     expect(withNeighbour!.displayList - alone!.displayList).toBe(5);
 
