@@ -4,6 +4,8 @@ import type { CacheFigures, CodecFigures } from "./measureMapCodec";
 
 /** Entering a cached map stays well inside the time a player waits at "Start". */
 const START_GOAL: Goal = { under: 100 };
+/** A start reads the cached map's data once, for the engine to build it. */
+const START_DECODES_GOAL: Goal = { atMost: 1 };
 
 /** Prints the codec table; with a goal, every map size's decode ratio is judged against it. */
 export function printCodecTable(title: string, figures: CodecFigures[], decodeGoal?: Goal): void {
@@ -29,8 +31,14 @@ export function printCacheTable(title: string, figures: CacheFigures): void {
     {
       measure: "enter cached map (what a start does)",
       "median ms": figures.startMs,
-      note: `${figures.startDecodes} decodes, ${figures.startWrites} records written (${figures.startWrittenMb.toFixed(1)} MB)`,
+      note: `${figures.startWrites} records written (${figures.startWrittenMb.toFixed(1)} MB)`,
       ...judge("enter cached map", figures.startMs, START_GOAL, "ms"),
+    },
+    {
+      measure: "decodes of the map in a start",
+      "median ms": "",
+      note: String(figures.startDecodes),
+      ...judge("decodes of the cached map in a start", figures.startDecodes, START_DECODES_GOAL),
     },
   ]);
 }

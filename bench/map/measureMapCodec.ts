@@ -55,29 +55,43 @@ export interface CacheFigures {
   cacheWriteMs: number;
   cacheReadMs: number;
   startMs: number;
-  /** Cache lookups (each decodes the map) in one start. */
+  /** Decodes of the map in one start. */
   startDecodes: number;
   /** Cache records written in one start, and their size. */
   startWrites: number;
   startWrittenMb: number;
 }
 
-/** Cache lookups in one start; each decodes the map. */
-export const START_LOOKUPS = 3;
-
 /**
  * What a start on a cached map asks of the map cache, through its public functions, in the engine's order:
- * the preload scene looks the map up for its metadata and again for its tiled data; once its files are in
- * (frames later, so the cache's writes have settled) the main scene looks it up for the metadata and the
- * map loader marks it current. Every lookup decodes the map and every touch writes the cache record.
+ * the preload scene looks up the map's metadata and then reads its tiled data; once its files are in
+ * (frames later, so the cache's writes have settled) the main scene looks up the metadata and the map
+ * loader marks the map current. Reading the data decodes the map; every touch writes the cache record.
  */
 async function startOnCachedMap(store: MapStore, name: string): Promise<void> {
-  store.getMap(name);
+  store.getMapMetadata(name);
   store.getMap(name);
   await store.whenWritten();
-  store.getMap(name);
+  store.getMapMetadata(name);
   store.setCurrentMap(name);
   await store.whenWritten();
+}
+
+/** Decodes of the cached map in one start: parses of its stored text, counted on a run of their own (not timed). */
+async function countStartDecodes(store: MapStore, name: string): Promise<number> {
+  const stored = store.maps.get(name)?.data;
+  const parse = JSON.parse;
+  let decodes = 0;
+  JSON.parse = (text: string, reviver?: Parameters<typeof JSON.parse>[1]) => {
+    if (text === stored) decodes++;
+    return parse(text, reviver) as unknown;
+  };
+  try {
+    await startOnCachedMap(store, name);
+  } finally {
+    JSON.parse = parse;
+  }
+  return decodes;
 }
 
 /**
@@ -113,6 +127,9 @@ export async function measureMapCache(storage: MapCacheStorage & { removeItem(ke
   writes = 0;
   written = 0;
   const startMs = await medianMs(() => startOnCachedMap(store, "bench"), runs, warmup);
+  const startWrites = writes / (runs + warmup);
+  const startWrittenMb = written / (runs + warmup) / MB;
+  const startDecodes = await countStartDecodes(store, "bench");
   await storage.removeItem("MapStore");
 
   return {
@@ -123,8 +140,8 @@ export async function measureMapCache(storage: MapCacheStorage & { removeItem(ke
     cacheWriteMs,
     cacheReadMs,
     startMs,
-    startDecodes: START_LOOKUPS,
-    startWrites: writes / (runs + warmup),
-    startWrittenMb: written / (runs + warmup) / MB,
+    startDecodes,
+    startWrites,
+    startWrittenMb,
   };
 }

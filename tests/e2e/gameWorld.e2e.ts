@@ -247,9 +247,14 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     // On the canvas: its figure, one image per bar, its name and its minimap marker.
     expect(withNeighbour!.displayList - alone!.displayList).toBe(5);
 
+    // Each start decodes the cached map once, for the engine to build it (the development build's
+    // double mount may have started a second engine on entering).
+    const readsOnEntering = await page.evaluate(() => window.gameHarness.mapDataReads());
+
     for (let round = 2; round <= 3; round++) {
       await page.evaluate(() => window.gameHarness.restart());
       await game.waitForWorld(round);
+      expect(await page.evaluate(() => window.gameHarness.mapDataReads())).toBe(readsOnEntering + round - 1);
       expect(await game.census()).toEqual(alone);
       expect(await game.character()).toMatchObject({ x: aldric.x, y: aldric.y, tile: { x: aldric.x / 16, y: aldric.y / 16 } });
       expect(await neighbour()).toEqual(withNeighbour);

@@ -72,7 +72,8 @@ export class MainScene extends BaseScene {
     stores.connectionStore.setCanEmitEvents(true);
 
     const record = stores.characterStore.character;
-    const map = record?.scene ? stores.mapStore.getMap(record.scene)?.metadata : undefined;
+    // The preload scene handed the map's data to the engine already: only its metadata is needed here.
+    const map = record?.scene ? (stores.mapStore.getMapMetadata(record.scene) ?? undefined) : undefined;
     this.map = map;
     if (!map) {
       console.error("Failed to initialize map.");

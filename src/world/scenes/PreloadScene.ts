@@ -18,7 +18,7 @@ export class PreloadScene extends BaseScene {
     const { characterStore, mapStore } = this.world.stores;
     const mapName = characterStore.character?.scene;
     console.log(`🌎 Preloading map: ${mapName}`);
-    this.map = mapName ? (mapStore.getMap(mapName)?.metadata ?? undefined) : undefined;
+    this.map = mapName ? (mapStore.getMapMetadata(mapName) ?? undefined) : undefined;
   }
 
   override preload(): void {

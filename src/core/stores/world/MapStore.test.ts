@@ -136,6 +136,20 @@ describe("MapStore cache", () => {
     expect(changeMap).toHaveBeenCalledWith("/map-loading/meadow");
   });
 
+  it("hands out a map's metadata without reading its data or counting as a use", async () => {
+    const store = await build();
+    store.setMap("meadow", tiledMap(), 1, metadata);
+    // Data no decode could read: the metadata comes back all the same, and the entry stays.
+    runInAction(() => store.maps.set("meadow", { ...store.maps.get("meadow")!, data: '[["a|9"],"0"]' }));
+    vi.setSystemTime(new Date("2026-01-02T10:00:00Z"));
+    expect(store.getMapMetadata("meadow")).toEqual(metadata);
+    expect(store.maps.get("meadow")!.lastAccessed).toBe(Date.parse("2026-01-01T10:00:00Z"));
+    expect(changeMap).not.toHaveBeenCalled();
+
+    expect(store.getMapMetadata("halvora-village")).toBeNull();
+    expect(changeMap).toHaveBeenCalledWith("/map-loading/halvora-village");
+  });
+
   it("keeps the progress per map and clears it with the map", async () => {
     const store = await build();
     store.setMap("meadow", tiledMap(), 1, metadata);

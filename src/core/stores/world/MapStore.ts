@@ -100,6 +100,16 @@ export class MapStore {
     return this.sendToMapLoading(name);
   }
 
+  /**
+   * The cached map's metadata, without decoding its data (a large map's decode is what a lookup
+   * costs): for whoever needs to know the map's name, layers and tilesets only. Without an entry, as
+   * `getMap`. It counts as no use of the map: building it reads the data and marks it current.
+   */
+  getMapMetadata(name: string): MapMetadata | null {
+    const stored = this.maps.get(name);
+    return stored ? stored.metadata : this.sendToMapLoading(name);
+  }
+
   private sendToMapLoading(name: string): null {
     try {
       this.root.routerStore.changeMap(mapLoadingPath(name));
