@@ -4,6 +4,7 @@ import { PNG } from "pngjs";
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { wanderer } from "../../dev-server/movement/CharacterPresence";
 import { movementOf } from "../../dev-server/movement/movementModule";
 import { pageListeners } from "./support/pageListeners";
 import { useStack } from "./support/useStack";
@@ -15,20 +16,7 @@ const PUBLIC = fileURLToPath(new URL("../../public", import.meta.url));
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 
 /** Another player's character, two cells right of Aldric. */
-const NEIGHBOUR = {
-  id: "char-neighbour",
-  name: "Neighbour",
-  x: 224,
-  y: 240,
-  direction: "down",
-  textureKey: "player-elf-druid-02",
-  layer: 3,
-  speed: 2.5,
-  health: 40,
-  maxHealth: 40,
-  mana: 10,
-  maxMana: 10,
-};
+const NEIGHBOUR = wanderer({ id: "char-neighbour", name: "Neighbour", x: 224, y: 240 });
 
 /**
  * Aldric's bars (80 of 100 health over 30 of 50 mana) as the screen shows them at zoom 2, one
