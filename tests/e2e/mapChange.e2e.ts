@@ -79,6 +79,8 @@ describe("the server moves the player: teleports on the map, and map changes to 
     await world.waitForPlayer((figure) => figure?.x === 96 && figure.y === 288, 30_000);
     await world.frames(10);
     await watched.page.screenshot({ path: `${SCREENSHOTS}map-change-village.png` });
+    // The engine outlives the route change by some frames: it must not build the map it does not have yet.
+    expect(watched.consoleErrors).toEqual([]);
   });
 
   it("and back to the meadow, cached since the start", async () => {

@@ -2,6 +2,7 @@ import type * as Phaser from "phaser";
 import { itemsAtlas } from "@/content";
 import { ConnectionManager } from "@/core/net/ConnectionManager";
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
+import { mapLoadingPath } from "@/core/services/map/mapName";
 import { FloatingText } from "@/world/effects/FloatingText";
 import { CharacterDataService } from "@/world/services/CharacterDataService";
 import { CharacterMovementService } from "@/world/services/CharacterMovementService";
@@ -74,6 +75,7 @@ export function mapComponentDeps({ stores, socket, services }: WorldContext): Ma
     socket,
     refreshCharacter: () => services.resolve(CharacterDataService).refreshCharacter(),
     downloadOrUseLocalMap: (name) => services.resolve(MapDownloadService).downloadOrUseLocalMap(name),
+    openMapLoading: (name) => routerStore.changeMap(mapLoadingPath(name)),
     connection: connectionStore,
     ui: uiStore,
     redirect: routerStore.redirect,

@@ -39,7 +39,8 @@ function setUp(answers: Answer[] = [{ _id: "p1", name: "Aldric", scene: "halvora
   const connection = { canEmitEvents: true, setCanEmitEvents: vi.fn((flag: boolean) => (connection.canEmitEvents = flag)) };
   const ui = { loading: false, setLoading: vi.fn((flag: boolean) => (ui.loading = flag)), showNotification: vi.fn() };
   const redirect = vi.fn();
-  const component = new MapComponent({ socket, refreshCharacter, downloadOrUseLocalMap, connection, ui, redirect, gridService: new GridService() });
+  const openMapLoading = vi.fn((name: string) => log.push(`map-loading ${name}`));
+  const component = new MapComponent({ socket, refreshCharacter, downloadOrUseLocalMap, openMapLoading, connection, ui, redirect, gridService: new GridService() });
   component.init({ scene });
   component.start();
   const settle = () => vi.runAllTimersAsync();
@@ -69,12 +70,13 @@ describe("MapComponent: a map change", () => {
   it.each([
     ["the map could not be made ready", async () => false],
     ["making it ready failed", async () => Promise.reject(new Error("zip broken"))],
-  ])("starts again when %s: the preload scene then sends the player to download it", async (_case, download) => {
+  ])("tears down but starts no map when %s: the map-loading screen fetches it and opens the game", async (_case, download) => {
     const t = setUp();
     t.downloadOrUseLocalMap.mockImplementation(download);
     t.socket.serverSends(MapSocketEvents.ChangeMap, { map: "halvora-village" });
     await t.settle();
-    expect(t.log).toEqual(["cleanup", "destroy", "restart"]);
+    // A restart here would build a map the cache does not hold while the engine is still up.
+    expect(t.log).toEqual(["cleanup", "destroy", "map-loading halvora-village"]);
     expect(t.ui.loading).toBe(false);
   });
 

@@ -42,6 +42,8 @@ export interface MapComponentDeps {
   socket: SceneSocket & { readonly channelId: string };
   refreshCharacter(): Promise<CharacterRecord | undefined>;
   downloadOrUseLocalMap(name: string): Promise<boolean>;
+  /** Sends the player to the map-loading screen of `name` (once: a second call while there does nothing). */
+  openMapLoading(name: string): void;
   connection: { setCanEmitEvents(flag: boolean): void };
   ui: {
     setLoading(flag: boolean): void;
@@ -115,6 +117,7 @@ export class MapComponent implements Component<{ scene: MapChangeScene }> {
   private async changeMap(scene: MapChangeScene): Promise<void> {
     const { connection, ui } = this.deps;
     let loadingShown = false;
+    let ready = false;
     let map = this.wantedMap!;
     try {
       for (;;) {
@@ -133,8 +136,9 @@ export class MapComponent implements Component<{ scene: MapChangeScene }> {
           ui.setLoading(true);
           loadingShown = true;
         }
+        ready = false;
         try {
-          await this.deps.downloadOrUseLocalMap(map);
+          ready = await this.deps.downloadOrUseLocalMap(map);
         } catch (error) {
           console.error("🌎 MapComponent: the map could not be made ready", error);
         }
@@ -149,7 +153,11 @@ export class MapComponent implements Component<{ scene: MapChangeScene }> {
     ui.setLoading(false);
     scene.cleanup();
     scene.destroy();
-    scene.restartAtPreload();
+    // A map not in the cache is fetched by the map-loading screen, which opens the game on it once it
+    // is in. Starting the engine meanwhile would build a map that is not there: the game page only
+    // unmounts the engine some frames after the route changed.
+    if (ready) scene.restartAtPreload();
+    else this.deps.openMapLoading(map);
   }
 
   /**
