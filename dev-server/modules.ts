@@ -14,6 +14,7 @@ import { worldEventsModule } from "./worldEvents/worldEventsModule";
 import { antiMacroModule } from "./antiMacro/antiMacroModule";
 import { referralRoutes } from "./referral/referralRoutes";
 import { abilitiesModule } from "./abilities/abilitiesModule";
+import { leaderboardModule } from "./economy/leaderboardModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -33,4 +34,5 @@ export const allModules: GameServerModule[] = [
   antiMacroModule,
   referralRoutes,
   abilitiesModule,
+  leaderboardModule,
 ];

@@ -12,6 +12,7 @@ import { ChatPanel } from "@/interface/chat/ChatPanel";
 import { PrivateMessageNotifier } from "@/interface/chat/PrivateMessageNotifier";
 import { FriendListPanel } from "@/interface/friends/FriendListPanel";
 import { FriendsEvents } from "@/interface/friends/FriendsEvents";
+import { LeaderboardModal } from "@/interface/leaderboard/LeaderboardModal";
 import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
 import { PartyPanel } from "@/interface/party/PartyPanel";
 import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
@@ -64,6 +65,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {carouselStore.isCarouselOpen && <CarouselOverlay />}
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
+              <LeaderboardModal />
               <ChatEvents />
               <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
               <EquipmentPanel />

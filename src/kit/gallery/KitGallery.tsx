@@ -9,6 +9,7 @@ import { NpcQuestGallery } from "./NpcQuestGallery";
 import { SocialGallery } from "./SocialGallery";
 import { ItemsGallery } from "./ItemsGallery";
 import { CraftBookGallery } from "./CraftBookGallery";
+import { EconomyGallery } from "./EconomyGallery";
 
 export function KitGallery() {
   return (
@@ -22,6 +23,7 @@ export function KitGallery() {
           <SocialGallery />
           <ItemsGallery />
           <CraftBookGallery />
+          <EconomyGallery />
         </Page>
       </CallbackLogProvider>
     </RetroRoot>

@@ -1,0 +1,6 @@
+/** One ranked character; skill rankings add the skill's level. */
+export interface LeaderboardRow {
+  name: string;
+  level: number;
+  skill?: number | string;
+}

@@ -1,0 +1,29 @@
+import type { Locator } from "playwright-core";
+import { SocialPage } from "./SocialPage";
+
+/**
+ * One player's game page as the economy windows see it: the leaderboard, the marketplace and the trade
+ * with an NPC. Their openers (the heads-up display's buttons, an NPC's context menu) are not part of these
+ * windows; the journey opens them through the store actions and the request those openers make.
+ */
+export class EconomyPage extends SocialPage {
+  get leaderboard(): Locator {
+    return this.page.locator("[data-modal-id='leaderboardModal']");
+  }
+
+  /** The rows of a table, each as its cells' texts, the head row first. */
+  tableRows(table: Locator): Promise<string[][]> {
+    return table.locator("tr").evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? "")));
+  }
+
+  /** Opens the n-th dropdown of the window and picks an entry, as this player presses. */
+  async chooseInDropdown(window: Locator, index: number, entry: string): Promise<void> {
+    await this.press(window.locator("[id^='dropdown-']").nth(index));
+    await this.press(window.locator("li", { hasText: entry }).first());
+  }
+
+  override async screenshot(name: string): Promise<void> {
+    const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };
+    await this.page.screenshot({ path: `tests/e2e/screenshots/economy-${name}-${width}x${height}.png` });
+  }
+}
