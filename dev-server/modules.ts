@@ -15,6 +15,7 @@ import { antiMacroModule } from "./antiMacro/antiMacroModule";
 import { referralRoutes } from "./referral/referralRoutes";
 import { abilitiesModule } from "./abilities/abilitiesModule";
 import { leaderboardModule } from "./economy/leaderboardModule";
+import { marketplaceModule } from "./economy/marketplaceModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -35,4 +36,5 @@ export const allModules: GameServerModule[] = [
   referralRoutes,
   abilitiesModule,
   leaderboardModule,
+  marketplaceModule,
 ];

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { characterRosterOf } from "../../dev-server/game/CharacterRoster";
+import { economyOf } from "../../dev-server/economy/economyOf";
+import { makeWare } from "../../dev-server/economy/wares";
 import { useStack } from "./support/useStack";
 import { EconomyPage } from "./pages/EconomyPage";
 import { PHONE_CONTEXT } from "./support/phoneContext";
@@ -58,6 +60,81 @@ describe("two players: the leaderboard, the marketplace and an NPC's trade", () 
     expect(await brannoc.fitsViewport(brannoc.leaderboard.locator(".rpgui-container").first())).toBe(true);
     await brannoc.press(brannoc.leaderboard.locator("[class*='CloseMark']"));
     await brannoc.leaderboard.waitFor({ state: "detached" });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("lists Aldric's axe for sale: he picks it, names a price and confirms", async () => {
+    const axe = economyOf(stack.game.world).holdings.item(ALDRIC.id, "char-1:iron-axe");
+    // The heads-up display's marketplace button opens the window; a click on an item of the inventory window picks it.
+    await aldric.run("stores.marketplaceStore.toggleMarketplace(true)");
+    await aldric.marketplace.waitFor();
+    await aldric.press(aldric.marketplace.getByRole("button", { name: "Go to your panel" }));
+    await aldric.run(`stores.marketplaceStore.setSelectedItemToSell(${JSON.stringify(axe)})`);
+    const price = aldric.marketplace.getByPlaceholder("Enter price...");
+    await price.fill("-5");
+    await aldric.press(aldric.marketplace.getByRole("button", { name: "Create offer" }));
+    expect(await aldric.page.getByText("Are you sure to create this offer?").count()).toBe(0);
+    await price.fill("75");
+    await aldric.press(aldric.marketplace.getByRole("button", { name: "Create offer" }));
+    await aldric.confirm("Yes");
+    await expect.poll(() => aldric.offers()).toEqual(["Iron Axe $75"]);
+    expect(economyOf(stack.game.world).holdings.item(ALDRIC.id, "char-1:iron-axe")).toBeUndefined();
+    await aldric.screenshot("marketplace-own-panel");
+    expect(await aldric.fitsViewport(aldric.marketplace)).toBe(true);
+  });
+
+  it("shows the axe in Brannoc's marketplace on the phone; he buys it by taps and both players' money changes", async () => {
+    await brannoc.run("stores.marketplaceStore.toggleMarketplace(true)");
+    await expect.poll(() => brannoc.offers()).toEqual(["Iron Axe $75"]);
+    await brannoc.screenshot("marketplace-offers");
+    expect(await brannoc.fitsViewport(brannoc.marketplace)).toBe(true);
+    await brannoc.press(brannoc.marketplace.getByRole("button", { name: "Buy" }));
+    await brannoc.confirm("Yes");
+    await expect.poll(() => brannoc.offers()).toEqual([]);
+    const { holdings } = economyOf(stack.game.world);
+    expect(holdings.goldOf(BRANNOC.id)).toBe(500 - 75);
+    expect(holdings.item(BRANNOC.id, "char-1:iron-axe")).toMatchObject({ name: "Iron Axe" });
+
+    // Aldric's open panel hears that the offers changed and shows what the sale earned him.
+    await expect.poll(() => aldric.marketplace.locator(".marketplace-available-gold").textContent()).toBe("$75");
+    expect(await aldric.offers()).toEqual([]);
+    await aldric.press(aldric.marketplace.getByRole("button", { name: "Withdraw" }));
+    await expect.poll(() => aldric.marketplace.locator(".marketplace-available-gold").textContent()).toBe("$0");
+    expect(holdings.goldOf(ALDRIC.id)).toBe(500 + 75);
+    await aldric.press(aldric.marketplace.getByRole("button", { name: "Go to marketplace" }));
+  });
+
+  it("filters by name and type with the mouse, and pages through the offers by taps", async () => {
+    const { market } = economyOf(stack.game.world);
+    for (let n = 0; n < 34; n++) {
+      const key = n % 2 === 0 ? "life-potion" : "bronze-helmet";
+      market.list({ _id: `seeded-${n}`, item: makeWare(key, `seeded-item-${n}`, 2), price: 10 + n, owner: n % 2 === 0 ? "char-2" : "char-4" });
+    }
+    market.list({ _id: "seeded-sword", item: makeWare("ancient-long-sword", "seeded-sword-item"), price: 999, owner: "char-2" });
+    // As after any change of the offers, the server tells every window to ask again.
+    stack.game.send("MarketplaceRefreshItems");
+    // 35 offers, 30 a page.
+    await expect.poll(async () => (await brannoc.offers()).length).toBe(30);
+    await brannoc.press(brannoc.marketplace.getByRole("button", { name: ">" }));
+    await expect.poll(async () => (await brannoc.offers()).length).toBe(5);
+    expect(await brannoc.marketplace.getByText("Total items: 35").count()).toBe(1);
+    await brannoc.screenshot("marketplace-page-2");
+
+    await aldric.marketplace.getByPlaceholder("Enter name...").fill("sword");
+    await expect.poll(() => aldric.offers()).toEqual(["Ancient Long Sword $999"]);
+    await aldric.marketplace.getByPlaceholder("Enter name...").fill("");
+    await aldric.chooseInDropdown(aldric.marketplace, 0, "Helmet");
+    await expect.poll(async () => (await aldric.offers()).length).toBe(17);
+    await aldric.chooseInDropdown(aldric.marketplace, 2, "Price ↓");
+    await expect.poll(async () => (await aldric.offers())[0]).toBe("Bronze Helmet $43");
+    await aldric.screenshot("marketplace-filtered");
+    const sent = stack.game.received("MarketplaceGetItems") as unknown as { data: { options: Record<string, unknown> } }[];
+    expect(sent.every(({ data }) => data.options.itemType !== "Type" && data.options.itemRarity !== "Rarity")).toBe(true);
+
+    await aldric.press(aldric.marketplace.locator("[class*='CloseMark']").first());
+    await brannoc.press(brannoc.marketplace.locator("[class*='CloseMark']").first());
+    await aldric.marketplace.waitFor({ state: "detached" });
+    await brannoc.marketplace.waitFor({ state: "detached" });
     expect(consoleErrors).toEqual([]);
   });
 });

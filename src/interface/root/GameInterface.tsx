@@ -13,6 +13,7 @@ import { PrivateMessageNotifier } from "@/interface/chat/PrivateMessageNotifier"
 import { FriendListPanel } from "@/interface/friends/FriendListPanel";
 import { FriendsEvents } from "@/interface/friends/FriendsEvents";
 import { LeaderboardModal } from "@/interface/leaderboard/LeaderboardModal";
+import { MarketplacePanel } from "@/interface/marketplace/MarketplacePanel";
 import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
 import { PartyPanel } from "@/interface/party/PartyPanel";
 import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
@@ -65,6 +66,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {carouselStore.isCarouselOpen && <CarouselOverlay />}
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
+              <MarketplacePanel />
               <LeaderboardModal />
               <ChatEvents />
               <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>

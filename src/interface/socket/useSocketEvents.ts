@@ -6,7 +6,8 @@ import { interfaceEventHubOf, type InterfaceEventHandler } from "./InterfaceEven
 const NOTHING_TO_END = (): void => undefined;
 
 /**
- * How views talk to the game server: `socketEmitter` sends (never reliably), `socketListener` listens.
+ * How views talk to the game server: `socketEmitter` sends (reliably only when asked: requests that change
+ * what a player owns), `socketListener` listens.
  * Neither throws: a failure is written to the console and goes no further.
  */
 export function useSocketEvents() {
@@ -14,9 +15,9 @@ export function useSocketEvents() {
   return useMemo(() => {
     const hub = interfaceEventHubOf(socket);
     return {
-      socketEmitter(event: string, data?: object | null): void {
+      socketEmitter(event: string, data?: object | null, reliable = false): void {
         try {
-          socket.emit(event, data, false);
+          socket.emit(event, data, reliable);
         } catch (error) {
           console.error(`Failed to emit ${event}:`, error);
         }

@@ -1,8 +1,15 @@
 import { useState } from "react";
+import type { ItemRecord } from "../itemInfo/ItemRecord";
+import { Marketplace } from "../marketplace/Marketplace";
+import { MarketplaceRows } from "../marketplace/MarketplaceRows";
 import { Leaderboard } from "../leaderboard/Leaderboard";
 import type { LeaderboardRow } from "../leaderboard/LeaderboardRow";
 import { useCallbackLog } from "./CallbackLog";
+import { galleryItemsAtlas, ancientSword } from "./itemFixtures";
 import {
+  GALLERY_CHARACTER_ID,
+  galleryOffers,
+  galleryOwnOffers,
   galleryClasses,
   galleryClassRanking,
   galleryLevelRanking,
@@ -16,6 +23,8 @@ const GALLERY_SKILLS = Object.keys(gallerySkillRanking);
 export function EconomyGallery() {
   return (
     <>
+      <MarketplaceSection />
+      <MarketplaceRowsSection />
       <LeaderboardSection />
     </>
   );
@@ -50,6 +59,70 @@ function LeaderboardSection() {
             setSkill(value);
           }}
         />
+      </div>
+    </GallerySection>
+  );
+}
+
+const GALLERY_PAGE_SIZE = 4;
+
+function MarketplaceSection() {
+  const log = useCallbackLog();
+  const [page, setPage] = useState(1);
+  const [ownPanel, setOwnPanel] = useState(false);
+  const [selected, setSelected] = useState<ItemRecord | null>(ancientSword);
+  const [gold, setGold] = useState(350);
+  const shown = ownPanel ? galleryOwnOffers : galleryOffers;
+  const logged = <T extends unknown[]>(name: string, then?: (...args: T) => void) => (...args: T) => {
+    log(`Marketplace.${name}`)(...args);
+    then?.(...args);
+  };
+  return (
+    <GallerySection name="Marketplace" note="Other players' offers (your own cannot be bought) and your panel: a price above 0 makes an offer; Buy and Remove each ask first.">
+      <Marketplace
+        items={shown.slice((page - 1) * GALLERY_PAGE_SIZE, page * GALLERY_PAGE_SIZE)}
+        totalItems={shown.length}
+        currentPage={page}
+        itemsPerPage={GALLERY_PAGE_SIZE}
+        {...galleryItemsAtlas}
+        scale={1}
+        characterId={GALLERY_CHARACTER_ID}
+        availableGold={gold}
+        selectedItemToSell={selected}
+        onPageChange={logged("onPageChange", setPage)}
+        onYourPanelToggle={logged("onYourPanelToggle", (open: boolean) => {
+          setOwnPanel(open);
+          setPage(1);
+        })}
+        onChangeNameInput={logged("onChangeNameInput")}
+        onChangeMainLevelInput={logged("onChangeMainLevelInput")}
+        onChangeSecondaryLevelInput={logged("onChangeSecondaryLevelInput")}
+        onChangePriceInput={logged("onChangePriceInput")}
+        onChangeType={logged("onChangeType")}
+        onChangeRarity={logged("onChangeRarity")}
+        onChangeOrder={logged("onChangeOrder")}
+        onMarketPlaceItemBuy={logged("onMarketPlaceItemBuy")}
+        onMarketPlaceItemRemove={logged("onMarketPlaceItemRemove")}
+        onAddItemToMarketplace={logged("onAddItemToMarketplace")}
+        onSelectedItemToSellRemove={logged("onSelectedItemToSellRemove", () => setSelected(null))}
+        onMoneyWithdraw={logged("onMoneyWithdraw", () => setGold(0))}
+        enableHotkeys={logged("enableHotkeys")}
+        disableHotkeys={logged("disableHotkeys")}
+        onClose={logged("onClose")}
+      />
+    </GallerySection>
+  );
+}
+
+function MarketplaceRowsSection() {
+  const log = useCallbackLog();
+  const [sword, potions] = galleryOffers;
+  return (
+    <GallerySection name="MarketplaceRows" note="A buy row, a disabled buy row and a remove row; a stack shows its quantity to one decimal.">
+      <div style={{ width: "100%", maxWidth: "640px" }}>
+        <MarketplaceRows item={sword.item} itemPrice={sword.price} {...galleryItemsAtlas} onMarketPlaceItemBuy={log("MarketplaceRows.onMarketPlaceItemBuy")} />
+        <MarketplaceRows item={potions.item} itemPrice={potions.price} {...galleryItemsAtlas} disabled onMarketPlaceItemBuy={log("MarketplaceRows.onMarketPlaceItemBuy")} />
+        <MarketplaceRows item={galleryOffers[3].item} itemPrice={galleryOffers[3].price} {...galleryItemsAtlas} onMarketPlaceItemRemove={log("MarketplaceRows.onMarketPlaceItemRemove")} />
       </div>
     </GallerySection>
   );

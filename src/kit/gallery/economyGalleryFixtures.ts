@@ -1,4 +1,6 @@
 import type { LeaderboardRow } from "../leaderboard/LeaderboardRow";
+import type { MarketplaceOffer } from "../marketplace/MarketplaceOffer";
+import * as itemFixtures from "./itemFixtures";
 
 export const galleryRankTypes = ["Level", "Class", "Skill"];
 export const galleryClasses = ["Warrior", "Berserker", "Druid", "Sorcerer", "Rogue", "Hunter"];
@@ -25,3 +27,19 @@ export const gallerySkillRanking: Record<string, LeaderboardRow[]> = {
   ],
   fishing: [{ name: "Tomas the Exceedingly Patient Fisher", level: 9, skill: 40 }],
 };
+
+const { ancientSword, apple, crown, lifePotions, pickaxe, seeds } = itemFixtures;
+
+export const GALLERY_CHARACTER_ID = "gallery-you";
+
+/** Offers of other players and one of the viewer's own, whose Buy is disabled. */
+export const galleryOffers: MarketplaceOffer[] = [
+  { _id: "offer-sword", item: ancientSword, price: 900, owner: "gallery-brannoc" },
+  { _id: "offer-crown", item: crown, price: 4200, owner: "gallery-mirela" },
+  { _id: "offer-potions", item: lifePotions, price: 120, owner: "gallery-brannoc" },
+  { _id: "offer-seeds", item: seeds, price: 8.5, owner: "gallery-mirela" },
+  { _id: "offer-pickaxe", item: pickaxe, price: 300, owner: GALLERY_CHARACTER_ID },
+  { _id: "offer-apple", item: { ...apple, name: "An Apple With A Name Far Too Long For Its Row" }, price: 1, owner: "gallery-mirela" },
+];
+
+export const galleryOwnOffers: MarketplaceOffer[] = galleryOffers.filter((offer) => offer.owner === GALLERY_CHARACTER_ID);

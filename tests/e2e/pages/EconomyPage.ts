@@ -11,6 +11,22 @@ export class EconomyPage extends SocialPage {
     return this.page.locator("[data-modal-id='leaderboardModal']");
   }
 
+  get marketplace(): Locator {
+    return this.page.locator(".marketplace");
+  }
+
+  /** The offers shown, each as its item's name and price. */
+  async offers(): Promise<string[]> {
+    return this.marketplace.locator(".marketplace-row").evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll("[class*='ellipsis-1-lines']")].map((cell) => cell.textContent).join(" ")),
+    );
+  }
+
+  /** Answers the confirmation dialog over the page. */
+  async confirm(answer: "Yes" | "No"): Promise<void> {
+    await this.press(this.page.getByRole("button", { name: answer, exact: true }));
+  }
+
   /** The rows of a table, each as its cells' texts, the head row first. */
   tableRows(table: Locator): Promise<string[][]> {
     return table.locator("tr").evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? "")));

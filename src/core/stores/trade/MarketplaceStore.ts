@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import isEqual from "lodash-es/isEqual";
 import { ItemContainerType } from "@/shared/index";
 import { DEFAULT_MARKETPLACE_OPTIONS, type MarketplaceOptions } from "./DEFAULT_MARKETPLACE_OPTIONS";
 import { DEFAULT_ITEM_CONTAINER_POSITION } from "../items/ItemContainerStore";
@@ -12,6 +13,14 @@ const lacks = (options: MarketplaceOptions, field: string): boolean => {
   return value === undefined || value === null || value === "";
 };
 
+/** A listing answer: the offers of one page, the seller's money, the count, and (from some servers) the search answered. */
+export interface MarketplaceListing {
+  items?: unknown[];
+  moneyAvailable?: number;
+  totalItems?: number;
+  options?: unknown;
+}
+
 /** The marketplace window: offers, search options, the item put up for sale and the money to collect. */
 export class MarketplaceStore {
   isOpened = false;
@@ -23,13 +32,35 @@ export class MarketplaceStore {
   selectedItemToSell: unknown = null;
   moneyAvailable = 0;
   totalItems = 0;
+  /** The search of the latest listing request the window sent; an answer for another search is stale. */
+  private latestListing: unknown = undefined;
 
   constructor(readonly root: Pick<RootStore, "hotkeysStore" | "characterStore" | "itemContainerStore">) {
     makeAutoObservable(this, { root: false }, { autoBind: true });
   }
 
+  noteListingRequest(options: MarketplaceOptions): void {
+    // Kept as it travels, so it compares with what a server sends back.
+    this.latestListing = JSON.parse(JSON.stringify(options));
+  }
+
+  /**
+   * A listing answer replaces the offers, the money and the count, and opens a closed window. An answer that
+   * names the search it answers is taken only for the latest one sent: a page or a filter the player has
+   * left since never replaces the current one, however late it comes.
+   */
+  applyListing(answer: MarketplaceListing | null | undefined): void {
+    if (!answer || typeof answer !== "object") return;
+    if (answer.options !== undefined && this.latestListing !== undefined && !isEqual(answer.options, this.latestListing)) return;
+    this.items = Array.isArray(answer.items) ? answer.items : [];
+    if (typeof answer.moneyAvailable === "number") this.moneyAvailable = answer.moneyAvailable;
+    if (typeof answer.totalItems === "number") this.totalItems = answer.totalItems;
+    if (!this.isOpened) this.toggleMarketplace(true);
+  }
+
   toggleMarketplace(open: boolean): void {
     this.isOpened = open;
+    this.latestListing = undefined;
     this.options = { ...DEFAULT_MARKETPLACE_OPTIONS };
     this.selectedItemToSell = null;
     this.isYourPanelOpened = false;
