@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { useEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { itemsAtlas, itemsAtlasIMG } from "@/content";
@@ -16,7 +16,7 @@ import { UNMEASURED_SCALE, useResponsiveScale } from "@/interface/useResponsiveS
 import { WindowLayer } from "@/interface/WindowLayer";
 import { useSocketEvents } from "@/interface/socket/useSocketEvents";
 import { useSocketListener } from "@/interface/socket/useSocketListener";
-import { useMarketplaceListing } from "./useMarketplaceListing";
+import { MarketplaceListingRequests } from "./MarketplaceListingRequests";
 
 const MARKETPLACE_WIDTH_PX = 800;
 const DEFAULT_ITEMS_PER_PAGE = 10;
@@ -30,11 +30,12 @@ export const MarketplacePanel = observer(function MarketplacePanel() {
   const { marketplaceStore, positionStore, characterStore, equipmentSetStore, hotkeysStore, itemContainerStore, inventoryStore } = useStores();
   const { socketEmitter } = useSocketEvents();
   const scale = useResponsiveScale(0.7);
-  const npcId = useCallback(() => positionStore.lastNPCContextMenuInstance?.id ?? "", [positionStore]);
-  const { refresh } = useMarketplaceListing(marketplaceStore, npcId, socketEmitter);
+  const npcId = () => positionStore.lastNPCContextMenuInstance?.id ?? "";
+  const [listing] = useState(() => new MarketplaceListingRequests(marketplaceStore, () => positionStore.lastNPCContextMenuInstance?.id ?? "", socketEmitter));
+  useEffect(() => listing.start(), [listing]);
 
   useSocketListener<MarketplaceListing>(MarketplaceSocketEvents.GetItems, (answer) => marketplaceStore.applyListing(answer));
-  useSocketListener(MarketplaceSocketEvents.RefreshItems, () => refresh());
+  useSocketListener(MarketplaceSocketEvents.RefreshItems, () => listing.refresh());
   // An item picked for sale may be gone once the inventory changes.
   useEffect(() => reaction(() => inventoryStore.inventory, () => marketplaceStore.setSelectedItemToSell(null)), [inventoryStore, marketplaceStore]);
 
