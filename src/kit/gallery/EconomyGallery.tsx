@@ -2,12 +2,15 @@ import { useState } from "react";
 import type { ItemRecord } from "../itemInfo/ItemRecord";
 import { Marketplace } from "../marketplace/Marketplace";
 import { MarketplaceRows } from "../marketplace/MarketplaceRows";
+import { TradingMenu } from "../trading/TradingMenu";
 import { Leaderboard } from "../leaderboard/Leaderboard";
 import type { LeaderboardRow } from "../leaderboard/LeaderboardRow";
 import { useCallbackLog } from "./CallbackLog";
 import { galleryItemsAtlas, ancientSword } from "./itemFixtures";
 import {
   GALLERY_CHARACTER_ID,
+  galleryTraderLines,
+  gallerySaleLines,
   galleryOffers,
   galleryOwnOffers,
   galleryClasses,
@@ -23,6 +26,7 @@ const GALLERY_SKILLS = Object.keys(gallerySkillRanking);
 export function EconomyGallery() {
   return (
     <>
+      <TradingMenuSection />
       <MarketplaceSection />
       <MarketplaceRowsSection />
       <LeaderboardSection />
@@ -123,6 +127,30 @@ function MarketplaceRowsSection() {
         <MarketplaceRows item={sword.item} itemPrice={sword.price} {...galleryItemsAtlas} onMarketPlaceItemBuy={log("MarketplaceRows.onMarketPlaceItemBuy")} />
         <MarketplaceRows item={potions.item} itemPrice={potions.price} {...galleryItemsAtlas} disabled onMarketPlaceItemBuy={log("MarketplaceRows.onMarketPlaceItemBuy")} />
         <MarketplaceRows item={galleryOffers[3].item} itemPrice={galleryOffers[3].price} {...galleryItemsAtlas} onMarketPlaceItemRemove={log("MarketplaceRows.onMarketPlaceItemRemove")} />
+      </div>
+    </GallerySection>
+  );
+}
+
+function TradingMenuSection() {
+  const log = useCallbackLog();
+  const [type, setType] = useState<"buy" | "sell">("buy");
+  return (
+    <GallerySection name="TradingMenu" note="Buying from or selling to an NPC: each row keeps its own count (two rows of one item included); a trade with nothing chosen or beyond the gold cannot be confirmed.">
+      <div>
+        <button type="button" onClick={() => setType(type === "buy" ? "sell" : "buy")}>
+          show the {type === "buy" ? "sell" : "buy"} menu
+        </button>
+        <TradingMenu
+          key={type}
+          type={type}
+          traderItems={type === "buy" ? galleryTraderLines : gallerySaleLines}
+          characterAvailableGold={250}
+          {...galleryItemsAtlas}
+          scale={1}
+          onConfirm={log("TradingMenu.onConfirm")}
+          onClose={log("TradingMenu.onClose")}
+        />
       </div>
     </GallerySection>
   );

@@ -1,5 +1,6 @@
 import type { LeaderboardRow } from "../leaderboard/LeaderboardRow";
 import type { MarketplaceOffer } from "../marketplace/MarketplaceOffer";
+import type { TraderItem } from "../trading/TraderItem";
 import * as itemFixtures from "./itemFixtures";
 
 export const galleryRankTypes = ["Level", "Class", "Skill"];
@@ -43,3 +44,18 @@ export const galleryOffers: MarketplaceOffer[] = [
 ];
 
 export const galleryOwnOffers: MarketplaceOffer[] = galleryOffers.filter((offer) => offer.owner === GALLERY_CHARACTER_ID);
+
+/** An NPC's lines: one for premium plans only, and the same potion twice at two prices. */
+export const galleryTraderLines: TraderItem[] = [
+  { ...lifePotions, stackQty: undefined, price: 15 },
+  { ...lifePotions, _id: "gallery-cheap-potions", stackQty: 7, price: 9.5 },
+  { ...crown, price: 200, canBePurchasedOnlyByPremiumPlans: ["free", "gold", "ultimate"] },
+  { ...apple, price: 2 },
+];
+
+/** What the player could sell: its own items at the NPC's price. */
+export const gallerySaleLines: TraderItem[] = [
+  { ...ancientSword, price: 450 },
+  { ...pickaxe, price: 120 },
+  { ...seeds, price: 1 },
+];
