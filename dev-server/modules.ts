@@ -16,6 +16,7 @@ import { referralRoutes } from "./referral/referralRoutes";
 import { abilitiesModule } from "./abilities/abilitiesModule";
 import { leaderboardModule } from "./economy/leaderboardModule";
 import { marketplaceModule } from "./economy/marketplaceModule";
+import { npcTradeModule } from "./economy/npcTradeModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -37,4 +38,5 @@ export const allModules: GameServerModule[] = [
   abilitiesModule,
   leaderboardModule,
   marketplaceModule,
+  npcTradeModule,
 ];

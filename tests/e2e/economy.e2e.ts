@@ -137,4 +137,42 @@ describe("two players: the leaderboard, the marketplace and an NPC's trade", () 
     await brannoc.marketplace.waitFor({ state: "detached" });
     expect(consoleErrors).toEqual([]);
   });
+
+  it("lets Brannoc buy from an NPC by taps, with quantities and a total, out of the gold the purchase left him", async () => {
+    await brannoc.askToTrade("npc-mara", "buy");
+    const menu = brannoc.tradingMenu;
+    expect(await menu.locator(".trading-available-gold").textContent()).toBe("$425.00");
+    await brannoc.stepQuantity("Life Potion", "plus 1", 3);
+    await brannoc.stepQuantity("Bread", "plus 1");
+    expect(await menu.locator(".trading-total").textContent()).toBe("$49");
+    expect(await menu.locator(".trading-final-gold").textContent()).toBe("$376.00");
+    await brannoc.screenshot("npc-buy");
+    expect(await brannoc.fitsViewport(menu)).toBe(true);
+    await brannoc.press(menu.getByRole("button", { name: "Confirm" }));
+    await menu.waitFor({ state: "detached" });
+    await expect.poll(() => economyOf(stack.game.world).holdings.goldOf(BRANNOC.id)).toBe(376);
+    await brannoc.askToTrade("npc-mara", "buy");
+    expect(await brannoc.tradingMenu.locator(".trading-available-gold").textContent()).toBe("$376.00");
+    await brannoc.press(brannoc.tradingMenu.getByRole("button", { name: "Cancel" }));
+    await brannoc.tradingMenu.waitFor({ state: "detached" });
+  });
+
+  it("lets Aldric sell his ruby to the NPC with the mouse, the gold the sale earned him already counted", async () => {
+    await aldric.askToTrade("npc-mara", "sell");
+    const menu = aldric.tradingMenu;
+    expect(await menu.locator(".trading-available-gold").textContent()).toBe("$575.00");
+    expect(await menu.getByRole("button", { name: "Confirm" }).isDisabled()).toBe(true);
+    await aldric.stepQuantity("Ruby", "plus 10");
+    expect(await menu.locator(".trading-item-row", { hasText: "Ruby" }).locator(".trading-quantity").textContent()).toBe("1");
+    expect(await menu.locator(".trading-final-gold").textContent()).toBe("$700.00");
+    await aldric.screenshot("npc-sell");
+    expect(await aldric.fitsViewport(menu)).toBe(true);
+    await aldric.press(menu.getByRole("button", { name: "Confirm" }));
+    await menu.waitFor({ state: "detached" });
+    await expect.poll(() => economyOf(stack.game.world).holdings.goldOf(ALDRIC.id)).toBe(700);
+    expect(stack.game.received("TradeWithNPC").map((message) => message.data)).toContainEqual(
+      expect.objectContaining({ npcId: "npc-mara", type: "sell", items: [{ key: "ruby", qty: 1 }] }),
+    );
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -216,11 +216,12 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       pointerMoveListeners: 1,
       cursorWatchers: 1,
       // The interface's listeners, added once for all starts (the world's one, the non-PVP zone's, one per event of
-      // the chat, friends, party, item windows, spells, skills, craft book, peaceful-zone answer, anti-macro check and
-      // guides), and the scene listeners of this start, one dispatcher per event name. A view added to the interface
-      // adds its own here; what must hold is that later starts find the same numbers.
-      socketRegistry: 58,
-      socketListeners: 53,
+      // the chat, friends, party, item windows, spells, skills, craft book, peaceful-zone answer, anti-macro check,
+      // guides, leaderboard, marketplace and NPC trade), and the scene listeners of this start, one dispatcher per
+      // event name. A view added to the interface adds its own here; what must hold is that later starts find the
+      // same numbers.
+      socketRegistry: 64,
+      socketListeners: 59,
     });
     const { presence } = movementOf(stack.game.world);
     const neighbour = async () => {

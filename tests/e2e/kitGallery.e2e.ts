@@ -12,7 +12,7 @@ const SECTIONS = [
   "Chat", "SearchCharacter", "ChatRevamp", "FriendList", "SearchFriend", "PartyManager", "PartyManagerRows",
   "ItemInfo", "ItemInfoWrapper", "ItemSlot", "ItemQuantitySelector", "ItemContainer", "EquipmentSet",
   "Shortcuts", "CircularController", "ShortcutsSetter", "Spellbook", "SpellInfo", "TimeWidget", "CraftBook",
-  "Marketplace", "MarketplaceRows", "Leaderboard",
+  "TradingMenu", "Marketplace", "MarketplaceRows", "Leaderboard",
 ];
 
 describe.each(KIT_VIEWPORTS)("the kit gallery on a %s screen", (label, pointer, contextOptions) => {

@@ -14,6 +14,7 @@ import { FriendListPanel } from "@/interface/friends/FriendListPanel";
 import { FriendsEvents } from "@/interface/friends/FriendsEvents";
 import { LeaderboardModal } from "@/interface/leaderboard/LeaderboardModal";
 import { MarketplacePanel } from "@/interface/marketplace/MarketplacePanel";
+import { NPCTradePanel } from "@/interface/trade/NPCTradePanel";
 import { PartyInviteListener } from "@/interface/party/PartyInviteListener";
 import { PartyPanel } from "@/interface/party/PartyPanel";
 import { EquipmentPanel } from "@/interface/items/equipment/EquipmentPanel";
@@ -66,6 +67,7 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {carouselStore.isCarouselOpen && <CarouselOverlay />}
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
+              <NPCTradePanel />
               <MarketplacePanel />
               <LeaderboardModal />
               <ChatEvents />

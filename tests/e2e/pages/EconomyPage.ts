@@ -22,6 +22,22 @@ export class EconomyPage extends SocialPage {
     );
   }
 
+  get tradingMenu(): Locator {
+    return this.page.locator(".trading-menu");
+  }
+
+  /** Asks the NPC to trade, as its menu's "Buy items..." or "Sell items..." does; the server's answer opens the window. */
+  async askToTrade(npcId: string, type: "buy" | "sell"): Promise<void> {
+    await this.run(`socket.emit("TradeInit", ${JSON.stringify({ npcId, type })}, false)`);
+    await this.tradingMenu.waitFor();
+  }
+
+  /** Presses a row's arrow ("plus 1", "minus 10"...) as many times as asked. */
+  async stepQuantity(itemName: string, arrow: string, times = 1): Promise<void> {
+    const row = this.tradingMenu.locator(".trading-item-row", { hasText: itemName });
+    for (let n = 0; n < times; n++) await this.press(row.locator(`[aria-label='${arrow}']`));
+  }
+
   /** Answers the confirmation dialog over the page. */
   async confirm(answer: "Yes" | "No"): Promise<void> {
     await this.press(this.page.getByRole("button", { name: answer, exact: true }));
