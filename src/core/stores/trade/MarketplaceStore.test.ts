@@ -75,3 +75,34 @@ describe("MarketplaceStore panels", () => {
     expect(emit).toHaveBeenCalledWith(ItemSocketEvents.InventoryOpen);
   });
 });
+
+describe("MarketplaceStore listing answers", () => {
+  const page = (n: number) => ({ orderBy: "name", order: "asc", limit: 30, page: n });
+
+  it("opens a closed window with the first answer, as the NPC menu's request does", () => {
+    const { store } = setup();
+    store.applyListing({ items: [{ _id: "o-1" }], totalItems: 1, moneyAvailable: 12 });
+    expect([store.isOpened, store.items, store.totalItems, store.moneyAvailable]).toEqual([true, [{ _id: "o-1" }], 1, 12]);
+  });
+
+  it.each([
+    ["the answer for the latest search", page(2), ["o-2"]],
+    ["a late answer for the page the player left", page(1), ["o-shown"]],
+    ["an answer that does not say which search it answers", undefined, ["o-2"]],
+  ])("takes %s: %j", (_case, options, shown) => {
+    const { store } = setup();
+    store.toggleMarketplace(true);
+    store.noteListingRequest(page(1));
+    store.applyListing({ items: [{ _id: "o-shown" }], options: page(1) });
+    store.noteListingRequest(page(2));
+    store.applyListing({ items: [{ _id: "o-2" }], options });
+    expect((store.items as { _id: string }[]).map((offer) => offer._id)).toEqual(shown);
+  });
+
+  it("keeps the money and the count when an answer leaves them out", () => {
+    const { store } = setup();
+    store.applyListing({ items: [], totalItems: 4, moneyAvailable: 9 });
+    store.applyListing({ items: "broken" as never });
+    expect([store.items, store.totalItems, store.moneyAvailable]).toEqual([[], 4, 9]);
+  });
+});
