@@ -1,11 +1,8 @@
-import { useState } from "react";
 import styled from "styled-components";
 import type { AtlasJSON } from "../atlas/AtlasData";
-import { ConfirmModal } from "../dialogs/ConfirmModal";
 import { Dropdown } from "../form/Dropdown";
 import type { EquipmentRecord } from "../itemInfo/EquipmentRecord";
 import type { MarketplaceOffer, MarketplaceRange } from "./MarketplaceOffer";
-import { MarketplaceRows } from "./MarketplaceRows";
 import { NameSearch } from "./NameSearch";
 import { OfferList } from "./OfferList";
 import { ORDER_OPTIONS, RARITY_FILTER_OPTIONS, TYPE_FILTER_OPTIONS } from "./marketplaceOptions";
@@ -34,7 +31,6 @@ export interface BuyPanelProps {
 /** Other players' offers with the search, filters and order; buying waits for the player's "Yes". */
 export function BuyPanel(props: BuyPanelProps) {
   const { items, atlasIMG, atlasJSON, equipmentSet, characterId, currentPage, scale, enableHotkeys, disableHotkeys } = props;
-  const [offerToBuy, setOfferToBuy] = useState<string | null>(null);
   const typing = { onFocus: disableHotkeys, onBlur: enableHotkeys };
 
   return (
@@ -50,31 +46,18 @@ export function BuyPanel(props: BuyPanelProps) {
         <Dropdown options={RARITY_FILTER_OPTIONS} width="170px" onChange={props.onChangeRarity} />
         <Dropdown options={ORDER_OPTIONS} width="170px" onChange={props.onChangeOrder} />
       </Filters>
-      <OfferList currentPage={currentPage} scale={scale}>
-        {items.map((offer) => (
-          <MarketplaceRows
-            key={offer._id}
-            item={offer.item}
-            itemPrice={offer.price}
-            atlasIMG={atlasIMG}
-            atlasJSON={atlasJSON}
-            equipmentSet={equipmentSet}
-            disabled={offer.owner === characterId}
-            onMarketPlaceItemBuy={() => setOfferToBuy(offer._id)}
-          />
-        ))}
-      </OfferList>
-      {offerToBuy !== null && (
-        <ConfirmModal
-          message="Are you sure to buy this item?"
-          onConfirm={() => {
-            props.onMarketPlaceItemBuy(offerToBuy);
-            setOfferToBuy(null);
-            enableHotkeys();
-          }}
-          onClose={() => setOfferToBuy(null)}
-        />
-      )}
+      <OfferList
+        offers={items}
+        action="buy"
+        isDisabled={(offer) => offer.owner === characterId}
+        onConfirmed={props.onMarketPlaceItemBuy}
+        enableHotkeys={enableHotkeys}
+        currentPage={currentPage}
+        scale={scale}
+        atlasIMG={atlasIMG}
+        atlasJSON={atlasJSON}
+        equipmentSet={equipmentSet}
+      />
     </Panel>
   );
 }

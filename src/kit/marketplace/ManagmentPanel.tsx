@@ -12,7 +12,6 @@ import type { ItemRecord } from "../itemInfo/ItemRecord";
 import { ItemSlot } from "../items/ItemSlot";
 import { Panel } from "./BuyPanel";
 import type { MarketplaceOffer } from "./MarketplaceOffer";
-import { MarketplaceRows } from "./MarketplaceRows";
 import { NameSearch } from "./NameSearch";
 import { OfferList } from "./OfferList";
 import { sellingPriceOf } from "./sellingPrice";
@@ -43,7 +42,6 @@ export function ManagmentPanel(props: ManagmentPanelProps) {
   const { items, atlasIMG, atlasJSON, equipmentSet, currentPage, scale, availableGold, selectedItemToSell, enableHotkeys, disableHotkeys } = props;
   const [priceText, setPriceText] = useState("");
   const [confirmingOffer, setConfirmingOffer] = useState(false);
-  const [offerToRemove, setOfferToRemove] = useState<string | null>(null);
   const typing = { onFocus: disableHotkeys, onBlur: enableHotkeys };
   const hasGold = availableGold > 0;
 
@@ -107,31 +105,18 @@ export function ManagmentPanel(props: ManagmentPanelProps) {
           </Button>
         </Gold>
       </Sections>
-      <OfferList currentPage={currentPage} scale={scale}>
-        {items.map((offer) => (
-          <MarketplaceRows
-            key={offer._id}
-            item={offer.item}
-            itemPrice={offer.price}
-            atlasIMG={atlasIMG}
-            atlasJSON={atlasJSON}
-            equipmentSet={equipmentSet}
-            onMarketPlaceItemRemove={() => setOfferToRemove(offer._id)}
-          />
-        ))}
-      </OfferList>
+      <OfferList
+        offers={items}
+        action="remove"
+        onConfirmed={props.onMarketPlaceItemRemove}
+        enableHotkeys={enableHotkeys}
+        currentPage={currentPage}
+        scale={scale}
+        atlasIMG={atlasIMG}
+        atlasJSON={atlasJSON}
+        equipmentSet={equipmentSet}
+      />
       {confirmingOffer && <ConfirmModal message="Are you sure to create this offer?" onConfirm={createOffer} onClose={() => setConfirmingOffer(false)} />}
-      {offerToRemove !== null && (
-        <ConfirmModal
-          message="Are you sure to remove this item?"
-          onConfirm={() => {
-            props.onMarketPlaceItemRemove(offerToRemove);
-            setOfferToRemove(null);
-            enableHotkeys();
-          }}
-          onClose={() => setOfferToRemove(null)}
-        />
-      )}
     </Panel>
   );
 }
