@@ -14,9 +14,7 @@ import { worldEventsModule } from "./worldEvents/worldEventsModule";
 import { antiMacroModule } from "./antiMacro/antiMacroModule";
 import { referralRoutes } from "./referral/referralRoutes";
 import { abilitiesModule } from "./abilities/abilitiesModule";
-import { leaderboardModule } from "./economy/leaderboardModule";
-import { marketplaceModule } from "./economy/marketplaceModule";
-import { npcTradeModule } from "./economy/npcTradeModule";
+import { economyModule } from "./economy/economyModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -36,7 +34,5 @@ export const allModules: GameServerModule[] = [
   antiMacroModule,
   referralRoutes,
   abilitiesModule,
-  leaderboardModule,
-  marketplaceModule,
-  npcTradeModule,
+  economyModule,
 ];

@@ -4,7 +4,7 @@ import { startGameServer, type GameServer } from "../GameServer";
 import { logIn, nextOf, PLAYER, TestPlayers } from "../testing/testPlayers";
 import { economyOf } from "./economyOf";
 import { STARTING_GOLD } from "./Holdings";
-import { shopsOf } from "./npcTradeModule";
+import { shopsOf } from "./npcTradeAnswers";
 
 let server: GameServer;
 const players = new TestPlayers();

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { CharacterTradeSocketEvents } from "../../src/shared/events/CharacterTradeSocketEvents";
-import type { GameServerModule } from "../GameServer";
+import type { EconomyAnswers } from "./EconomyAnswers";
 import { characterRosterOf } from "../game/CharacterRoster";
 import { playerOf, textOf } from "../social/onlinePlayers";
 import { perWorld } from "../world/perWorld";
@@ -41,12 +41,12 @@ const totals = (lines: Line[]) => lines.reduce((sum, { key, qty }) => sum.set(ke
  * "TradeWithNPC" is applied whole or not at all: a purchase within the gold, the stock and the plan the
  * line needs, into a bag with room; a sale of items the character holds.
  */
-export const npcTradeModule: GameServerModule = ({ io, world }) => {
+export const npcTradeAnswers: EconomyAnswers = ({ world }) => {
   const { holdings } = economyOf(world);
   const shops = shopsOf(world);
   const roster = characterRosterOf(world);
 
-  io.on("connection", (socket) => {
+  return (socket) => {
     socket.on(CharacterTradeSocketEvents.TradeInit, (data: unknown) => {
       const characterId = playerOf(socket);
       const npcId = textOf(data, "npcId") ?? "";
@@ -109,5 +109,5 @@ export const npcTradeModule: GameServerModule = ({ io, world }) => {
         }
       }
     });
-  });
+  };
 };

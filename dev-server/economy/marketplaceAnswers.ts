@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Socket } from "socket.io";
 import { MarketplaceSocketEvents } from "../../src/shared/events/MarketplaceSocketEvents";
-import type { GameServerModule } from "../GameServer";
+import type { EconomyAnswers } from "./EconomyAnswers";
 import { playerOf, sendTo, textOf } from "../social/onlinePlayers";
 import { economyOf } from "./economyOf";
 import type { ListingQuery } from "./Market";
@@ -15,7 +15,7 @@ const recordOf = (value: unknown): Record<string, unknown> =>
  * (the seller's earnings wait to be withdrawn), and answers each listing request with the page it asked for
  * and the search it answers. Every change tells everyone's windows to ask again.
  */
-export const marketplaceModule: GameServerModule = ({ io, world }) => {
+export const marketplaceAnswers: EconomyAnswers = ({ io, world }) => {
   const { holdings, market } = economyOf(world);
   const offersChanged = () => io.emit(MarketplaceSocketEvents.RefreshItems);
   const tellEarnings = (characterId: string) =>
@@ -27,7 +27,7 @@ export const marketplaceModule: GameServerModule = ({ io, world }) => {
       if (characterId) handle(characterId, recordOf(data));
     });
 
-  io.on("connection", (socket) => {
+  return (socket) => {
     on(socket, MarketplaceSocketEvents.GetItems, (characterId, data) => {
       const options = recordOf(data.options);
       socket.emit(MarketplaceSocketEvents.GetItems, { ...market.query(options as ListingQuery), moneyAvailable: market.earningsOf(characterId), options });
@@ -72,5 +72,5 @@ export const marketplaceModule: GameServerModule = ({ io, world }) => {
       tellEarnings(characterId);
       socket.emit(MarketplaceSocketEvents.RefreshItems);
     });
-  });
+  };
 };
