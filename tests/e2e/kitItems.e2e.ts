@@ -51,7 +51,8 @@ describe.each(KIT_VIEWPORTS)("the kit's item components on a %s screen", (label,
     expect(await field.inputValue()).toBe("12");
     await gallery.screenshot("quantity-selector");
     await field.fill("4");
-    await gallery.press(pointer, gallery.page.getByRole("button", { name: "Confirm" }));
+    // The quantity selector's own Confirm, over the page: the trading menu's section has one too.
+    await gallery.press(pointer, gallery.page.locator("#modal-root").getByRole("button", { name: "Confirm" }));
     await gallery.waitForLogLine("ItemContainer.onItemDragEnd(4)");
     await expect.poll(() => gallery.slot("Inventory", 6).locator(".item-slot-qty").textContent()).toBe("4 ");
     expect(await gallery.slot("Inventory", 0).locator(".item-slot-qty").textContent()).toBe("8 ");
