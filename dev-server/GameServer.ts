@@ -137,7 +137,10 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const dataChannels = new DataChannelHub(recorder, options.dataChannelOfferTimeoutMs);
   const ctx: GameServerContext = { app, io, world, recorder, dataChannels };
   app.use(authRoutes(world));
-  for (const mod of options.modules ?? allModules) mod(ctx);
+  const modules = options.modules ?? allModules;
+  // Each feature module may listen for connections once, beside the recorder: that many is no leak.
+  io.sockets.setMaxListeners(modules.length + 1);
+  for (const mod of modules) mod(ctx);
   app.use("/assets", express.static(join(PUBLIC_DIR, "assets"), { fallthrough: true }));
   app.use((_req, res) => sendError(res, 404, "Not Found"));
   app.use(jsonErrors);
