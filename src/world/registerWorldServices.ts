@@ -23,6 +23,7 @@ import { HealthBarService } from "@/world/services/HealthBarService";
 import { ItemPickupService } from "@/world/services/ItemPickupService";
 import { MapTilesService } from "@/world/services/MapTilesService";
 import { MapLoader } from "@/world/services/MapLoader";
+import { NPCMovementService } from "@/world/services/NPCMovementService";
 import { WindowFocusService } from "@/world/services/WindowFocusService";
 
 /**
@@ -55,4 +56,5 @@ export function registerWorldServices(container: Container): void {
   registerService(container, TOKENS.FogMasksService, FogMasksService);
   registerService(container, TOKENS.FogObjectsHiderService, FogObjectsHiderService);
   registerService(container, TOKENS.LightingService, LightingService);
+  registerService(container, TOKENS.NPCMovementService, NPCMovementService);
 }

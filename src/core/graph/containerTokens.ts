@@ -72,6 +72,8 @@ export const TOKENS = {
   ItemPickupService: Symbol.for("ItemPickupService"),
   EntityInfoService: Symbol.for("EntityInfoService"),
   MapTilesService: Symbol.for("MapTilesService"),
+  /** Creates NPCs and walks them as the server reports their steps. */
+  NPCMovementService: Symbol.for("NPCMovementService"),
 
   // ---- In-game interface (src/interface/) ----
   UseWithTargetingService: Symbol.for("UseWithTargetingService"),

@@ -10,6 +10,10 @@ import { EntityInfoService } from "@/world/services/EntityInfoService";
 import { MapTilesService } from "@/world/services/MapTilesService";
 import { GridService } from "@/world/services/GridService";
 import { MapSolidsService } from "@/world/services/MapSolidsService";
+import { NPCMovementService } from "@/world/services/NPCMovementService";
+import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
+import { NPCEntity } from "@/world/entities/NPCEntity";
+import type { WorldScene } from "@/world/scenes/WorldScene";
 import type { WorldContext } from "@/world/WorldContext";
 import type { AttributeChangeDeps } from "./character/AttributeChangeComponent";
 import type { CharacterComponentDeps } from "./character/CharacterComponent";
@@ -22,6 +26,9 @@ import type { ItemComponentDeps } from "./item/ItemComponent";
 import type { OutOfViewSource } from "./character/OutOfViewComponent";
 import type { ContextMenuDeps } from "./player/ContextMenuComponent";
 import type { PlayerMovementDeps } from "./player/PlayerMovementComponent";
+import type { NPCComponentDeps } from "./npc/NPCComponent";
+import { portraitExists } from "./npc/npcPortrait";
+import type { NPCAttributeChangeDeps } from "./npc/NPCAttributeChangeComponent";
 
 // The character components take narrow collaborators so their rules run without an engine; these
 // take them from the world's dependency object.
@@ -129,5 +136,30 @@ export function itemComponentDeps(scene: ItemScene): ItemComponentDeps {
         lootAt: (x, y) => scene.character?.components.loot.triggerAutoLootAtPosition(x, y),
       },
     },
+  };
+}
+
+export function npcAttributeChangeDeps({ socket }: WorldContext): NPCAttributeChangeDeps {
+  return {
+    socket,
+    showFloatingText: (scene, x, y, value, colour, prefix) => new FloatingText(scene as Phaser.Scene, x, y, value, colour, prefix),
+  };
+}
+
+/** What the NPC component needs: the world, and the zone NPCs are culled by. */
+export function npcComponentDeps(scene: WorldScene & { playersView: OutOfViewSource }): NPCComponentDeps {
+  const { world } = scene;
+  const { stores, socket, services } = world;
+  const changes = npcAttributeChangeDeps(world);
+  return {
+    socket,
+    movement: services.resolve(NPCMovementService),
+    build: (record) => new NPCEntity(scene, record, scene.playersView, changes),
+    position: stores.positionStore,
+    dialog: stores.npcDialogStore,
+    battle: stores.battleStore,
+    analytics: services.resolve(FacebookAnalyticsService),
+    portraitExists: (url) => portraitExists(url),
+    origin: window.location.origin,
   };
 }

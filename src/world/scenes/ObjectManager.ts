@@ -2,7 +2,7 @@ import * as Phaser from "phaser";
 import { battleSlots } from "@/world/components/battle/battleSlots";
 import type { Component } from "@/world/components/Component";
 import { CharacterComponent, type ExitingScene } from "@/world/components/character/CharacterComponent";
-import { characterComponentDeps, itemComponentDeps, mapComponentDeps, type ItemScene } from "@/world/components/componentDependencies";
+import { characterComponentDeps, itemComponentDeps, mapComponentDeps, npcComponentDeps, type ItemScene } from "@/world/components/componentDependencies";
 import { ItemComponent } from "@/world/components/item/ItemComponent";
 import { ViewComponent } from "@/world/components/item/ViewComponent";
 import { MapComponent, type MapChangeScene } from "@/world/components/map/MapComponent";
@@ -10,6 +10,7 @@ import type { FogOfWarComponent } from "@/world/components/fog/FogOfWarComponent
 import { fogSlots } from "@/world/components/fog/fogSlots";
 import { textSlots } from "@/world/components/texts/textSlots";
 import { weatherSlots } from "@/world/components/weather/weatherSlots";
+import { NPCComponent } from "@/world/components/npc/NPCComponent";
 import type { WorldScene } from "./WorldScene";
 
 /** The scene-wide components, in the order they are added and updated. */
@@ -60,6 +61,7 @@ export type ObjectManagerFactories = {
  * puts its factory under its slot; slots without one stay empty.
  */
 export const OBJECT_MANAGER_COMPONENTS: ObjectManagerFactories = {
+  npc: (scene) => new NPCComponent(npcComponentDeps(scene)),
   item: (scene) => new ItemComponent(itemComponentDeps(scene)),
   view: (scene) => new ViewComponent(scene.world.socket),
   character: (scene) => new CharacterComponent(characterComponentDeps(scene.world)),
