@@ -15,6 +15,7 @@ import { antiMacroModule } from "./antiMacro/antiMacroModule";
 import { referralRoutes } from "./referral/referralRoutes";
 import { abilitiesModule } from "./abilities/abilitiesModule";
 import { economyModule } from "./economy/economyModule";
+import { npcModule } from "./npcs/npcModule";
 
 /** Every feature of the stand-in server, in the order they register. Feature modules add themselves here. */
 export const allModules: GameServerModule[] = [
@@ -26,6 +27,8 @@ export const allModules: GameServerModule[] = [
   // After movement: a step is judged before other players are shown it.
   playersInView,
   worldLifeModule,
+  // After movement too: what a kept step brings into view is shown.
+  npcModule,
   chatModule,
   friendsModule,
   partyModule,

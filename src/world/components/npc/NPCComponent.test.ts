@@ -12,7 +12,7 @@ const ORIGIN = "http://127.0.0.1:3000";
 
 /** A plain NPC standing on the fake grid, as the entity would after its grid component placed it. */
 function fakeNPC(record: NPCRecord & { id: string; x: number; y: number }, grid: FakeGrid, log: string[]) {
-  const npc = {
+  const npc: SceneNPC = {
     id: record.id,
     name: String(record.name ?? ""),
     entityType: "NPC",
@@ -26,7 +26,7 @@ function fakeNPC(record: NPCRecord & { id: string; x: number; y: number }, grid:
     setVisible: (flag: boolean) => (npc.visible = flag),
     setPosition: (x: number, y: number) => Object.assign(npc, { x, y }),
     destroy: () => log.push(`destroy ${record.id}`),
-  } satisfies SceneNPC & Record<string, unknown>;
+  };
   grid.addCharacter(npc.id, { x: Math.floor(record.x / 16), y: Math.floor(record.y / 16) }, npc);
   return npc;
 }
