@@ -25,6 +25,8 @@ import { InfoModal } from "@/interface/info/InfoModal";
 import { ReferralProgramModal } from "@/interface/referral/ReferralProgramModal";
 import { MoreOptionsModal } from "@/interface/settings/MoreOptionsModal";
 import { SettingsModal } from "@/interface/settings/SettingsModal";
+import { NPCDialogOverlay } from "@/interface/npcs/NPCDialogOverlay";
+import { QuestsPanel } from "@/interface/quests/QuestsPanel";
 import { CarouselOverlay } from "./CarouselOverlay";
 import { ContextMenuTrigger } from "@/interface/contextMenu/ContextMenuTrigger";
 import { HotkeysListener } from "@/interface/hud/HotkeysListener";
@@ -67,6 +69,8 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {carouselStore.isCarouselOpen && <CarouselOverlay />}
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
+              <NPCDialogOverlay />
+              <QuestsPanel />
               <NPCTradePanel />
               <MarketplacePanel />
               <LeaderboardModal />

@@ -1,10 +1,28 @@
 import { makeAutoObservable } from "mobx";
+import type { NPCDialogType } from "@/shared";
 
+/** One question of an NPC's walk through questions; its answers by id, in the order shown. */
+export interface NPCDialogQuestion {
+  id: number;
+  text: string;
+  answerIds?: number[];
+}
+
+/** One answer the player may give; without a next question it ends the dialog. */
+export interface NPCDialogAnswer {
+  id: number;
+  text: string;
+  nextQuestionId?: number | null;
+}
+
+/** What an NPC says: its words beside its portrait or alone, or a walk through questions and answers. */
 export interface NPCDialog {
   text: string;
-  type?: string;
+  type: NPCDialogType;
   imagePath?: string;
-  [field: string]: unknown;
+  isQuestionDialog?: boolean;
+  questions?: NPCDialogQuestion[];
+  answers?: NPCDialogAnswer[];
 }
 
 /** The open NPC dialog, if any. */

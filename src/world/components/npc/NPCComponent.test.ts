@@ -180,6 +180,25 @@ describe("NPCComponent: dialog start", () => {
     expect(t.deps.dialog.setNPCDialog).toHaveBeenCalledWith({ text: "Hi", type: "TextOnly" });
   });
 
+  it("questions and answers the server adds turn the dialog into a walk through them, kept to the fields it reads", async () => {
+    const t = setUp({ portraits: "fail" });
+    t.create({ id: "n1", name: "Innkeeper" });
+    t.socket.serverSends(NPCSocketEvents.NPCStartDialogNPC, {
+      npcId: "n1",
+      dialogText: "Hi",
+      questions: [{ id: 1, text: "Hungry?", answerIds: [1, "x", 2], onClick: "boom" }, { id: "bad", text: "dropped" }],
+      answers: [{ id: 1, text: "Yes", nextQuestionId: 1 }, { id: 2, text: "No" }, null],
+    });
+    await flush();
+    expect(t.deps.dialog.setNPCDialog).toHaveBeenCalledWith({
+      text: "Hi",
+      type: "TextOnly",
+      isQuestionDialog: true,
+      questions: [{ id: 1, text: "Hungry?", answerIds: [1, 2] }],
+      answers: [{ id: 1, text: "Yes", nextQuestionId: 1 }, { id: 2, text: "No", nextQuestionId: null }],
+    });
+  });
+
   it("words of an NPC not in view are ignored", async () => {
     const t = setUp();
     t.socket.serverSends(NPCSocketEvents.NPCStartDialogNPC, { npcId: "gone", dialogText: "Hi" });

@@ -1,5 +1,5 @@
 import { BattleSocketEvents, EntityType, NPCDialogType, NPCSocketEvents, ToGridX, ToGridY } from "@/shared";
-import type { NPCDialog } from "@/core/stores/world/NPCDialogStore";
+import type { NPCDialog, NPCDialogAnswer, NPCDialogQuestion } from "@/core/stores/world/NPCDialogStore";
 import type { WorldEntity } from "@/core/stores/world/PositionStore";
 import type { Component } from "@/world/components/Component";
 import type { SceneSocket } from "@/world/components/SceneSocket";
@@ -8,6 +8,27 @@ import type { BuildNPC, NPCScene, NPCStepReport, WalkingNPC } from "@/world/serv
 import { npcPortraitUrl } from "./npcPortrait";
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+
+interface DialogStart {
+  npcId?: unknown;
+  dialogText?: unknown;
+  questions?: unknown;
+  answers?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
+
+/** The questions and answers a dialog start carries, each kept to the fields the dialog reads; none unless both are lists. */
+function questionsOf(data: DialogStart): Pick<NPCDialog, "isQuestionDialog" | "questions" | "answers"> {
+  if (!Array.isArray(data.questions) || !Array.isArray(data.answers)) return {};
+  const questions: NPCDialogQuestion[] = data.questions
+    .filter((q): q is Record<string, unknown> => isRecord(q) && isNumber(q.id) && typeof q.text === "string")
+    .map((q) => ({ id: q.id as number, text: q.text as string, answerIds: Array.isArray(q.answerIds) ? q.answerIds.filter(isNumber) : [] }));
+  const answers: NPCDialogAnswer[] = data.answers
+    .filter((a): a is Record<string, unknown> => isRecord(a) && isNumber(a.id) && typeof a.text === "string")
+    .map((a) => ({ id: a.id as number, text: a.text as string, nextQuestionId: isNumber(a.nextQuestionId) ? a.nextQuestionId : null }));
+  return questions.length > 0 ? { isQuestionDialog: true, questions, answers } : {};
+}
 
 /** An NPC in view, as this component handles it. */
 export interface SceneNPC extends WalkingNPC {
@@ -62,7 +83,7 @@ export class NPCComponent implements Component<{ scene: NPCHostScene }> {
     socket.addSceneEventListener<NPCRecord>(NPCSocketEvents.NPCPositionCreate, (record) => this.onReceivePositionCreate(record));
     socket.addSceneEventListener<NPCStepReport>(NPCSocketEvents.NPCPositionUpdate, (update) => this.onReceivePositionUpdate(update));
     socket.addSceneEventListener<NPCRecord>(NPCSocketEvents.NPCDataUpdate, (record) => this.onReceiveDataUpdate(record));
-    socket.addSceneEventListener<{ npcId?: unknown; dialogText?: unknown }>(NPCSocketEvents.NPCStartDialogNPC, (data) => void this.onReceiveStartDialog(data));
+    socket.addSceneEventListener<DialogStart>(NPCSocketEvents.NPCStartDialogNPC, (data) => void this.onReceiveStartDialog(data));
     socket.addSceneEventListener<{ id?: unknown; type?: unknown }>(BattleSocketEvents.BattleDeath, (data) => this.onReceiveNPCDeath(data));
   }
 
@@ -99,13 +120,14 @@ export class NPCComponent implements Component<{ scene: NPCHostScene }> {
     applyNPCFields(npc, record);
   }
 
-  async onReceiveStartDialog(data: { npcId?: unknown; dialogText?: unknown } | undefined): Promise<void> {
+  async onReceiveStartDialog(data: DialogStart | undefined): Promise<void> {
     const npc = this.npcInView(data?.npcId);
-    if (!npc) return;
+    if (!npc || !data) return;
     const text = typeof data?.dialogText === "string" ? data.dialogText : "";
     this.deps.position.setLastNPCDialogInstance(npc as unknown as WorldEntity);
     const imagePath = await this.npcThumbnail(npc.name.toLowerCase());
-    this.deps.dialog.setNPCDialog(imagePath ? { text, type: NPCDialogType.TextAndThumbnail, imagePath } : { text, type: NPCDialogType.TextOnly });
+    const words: NPCDialog = imagePath ? { text, type: NPCDialogType.TextAndThumbnail, imagePath } : { text, type: NPCDialogType.TextOnly };
+    this.deps.dialog.setNPCDialog({ ...words, ...questionsOf(data) });
   }
 
   async npcThumbnail(lowerCaseName: string): Promise<string | undefined> {
