@@ -4,6 +4,7 @@ import { NPCSocketEvents } from "@/shared";
 import { useSocket, useStores } from "@/core/graph/ClientGraphContext";
 import { NPCDialog } from "@/kit/npcDialog/NPCDialog";
 import { Interactive } from "@/interface/Interactive";
+import { OPENED_WINDOW_Z_INDEX } from "@/interface/WindowLayer";
 
 /** What the NPC the player talks to says, over the lower part of the game; closing it tells the server. */
 export const NPCDialogOverlay = observer(function NPCDialogOverlay() {
@@ -33,6 +34,7 @@ const DialogBox = styled.div.withConfig({ displayName: "NPCDialogOverlay__Box" }
   left: 0;
   right: 0;
   bottom: 180px;
+  z-index: ${OPENED_WINDOW_Z_INDEX};
   display: flex;
   justify-content: center;
   pointer-events: none;

@@ -8,7 +8,7 @@ import { QuestInfo } from "@/kit/quests/QuestInfo";
 import { QuestList } from "@/kit/quests/QuestList";
 import { ScaleContainer } from "@/interface/ScaleContainer";
 import { UNMEASURED_SCALE, useResponsiveScale } from "@/interface/useResponsiveScale";
-import { WindowLayer } from "@/interface/WindowLayer";
+import { OPENED_WINDOW_Z_INDEX, WindowLayer } from "@/interface/WindowLayer";
 import { useSocketEvents } from "@/interface/socket/useSocketEvents";
 import { useSocketListener } from "@/interface/socket/useSocketListener";
 
@@ -62,7 +62,7 @@ export const QuestsPanel = observer(function QuestsPanel() {
   if (!window) return null;
 
   return (
-    <WindowLayer onBackgroundClick={close}>
+    <WindowLayer onBackgroundClick={close} zIndex={OPENED_WINDOW_Z_INDEX}>
       <ScaleContainer scale={scale}>
         <FullSize>
           <QuestWrapper>{window}</QuestWrapper>
