@@ -128,6 +128,9 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   });
 
   io.use(socketHandshake(world));
+  // Every feature module listens for connections itself, and the recorder too.
+  const modules = options.modules ?? allModules;
+  io.sockets.setMaxListeners(modules.length + 2);
   io.on("connection", (socket) => {
     recorder.record("connection", { accountId: socket.data.accountId, characterId: socket.data.characterId }, socket.id);
     socket.onAny((event: string, data: unknown) => recorder.record(event, data, socket.id));
@@ -137,9 +140,6 @@ export async function startGameServer(options: GameServerOptions = {}): Promise<
   const dataChannels = new DataChannelHub(recorder, options.dataChannelOfferTimeoutMs);
   const ctx: GameServerContext = { app, io, world, recorder, dataChannels };
   app.use(authRoutes(world));
-  const modules = options.modules ?? allModules;
-  // Each feature module may listen for connections once, beside the recorder: that many is no leak.
-  io.sockets.setMaxListeners(modules.length + 1);
   for (const mod of modules) mod(ctx);
   app.use("/assets", express.static(join(PUBLIC_DIR, "assets"), { fallthrough: true }));
   app.use((_req, res) => sendError(res, 404, "Not Found"));

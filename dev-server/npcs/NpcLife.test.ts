@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Socket } from "socket.io-client";
 import { startGameServer, type GameServer } from "../GameServer";
 import { characterSocket } from "../game/characterSocket";
 import { movementModule } from "../movement/movementModule";
-import { nextOf, TestPlayers } from "../testing/testPlayers";
+import { nextOf, settle, TestPlayers } from "../testing/testPlayers";
 import { MEADOW_QUESTS, meadowCast } from "./npcCast";
 import { npcModule, npcsOf } from "./npcModule";
 import { TOO_FAR_TO_TALK } from "./NpcLife";
@@ -22,16 +21,6 @@ const MEADOW = "halvora-meadow";
 const as = (data: object) => ({ socketCharId: "char-1", ...data });
 const cell = (x: number, y: number) => ({ x: x * 16, y: y * 16 });
 
-let markers = 0;
-/** Once this resolves, the server has taken everything sent before, and what it sent at once has arrived. */
-async function settle(client: Socket, game: GameServer) {
-  const n = ++markers;
-  client.emit("Marker", { n });
-  await game.waitFor("Marker", (data) => (data as { n: number }).n === n);
-  const sentinel = nextOf(client, "Sentinel");
-  game.send("Sentinel", {});
-  await sentinel;
-}
 
 /** Aldric (char-1) announced on the meadow at (12, 15), the meadow's folk around him, everything he is sent kept in order. */
 async function announced() {

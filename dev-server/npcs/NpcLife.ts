@@ -8,6 +8,7 @@ import { ViewSocketEvents } from "../../src/shared/events/ViewSocketEvents";
 import { NPC_MAX_TALKING_DISTANCE_IN_GRID } from "../../src/shared/entities/NPC_MAX_TALKING_DISTANCE_IN_GRID";
 import { calculateSocketTransmissionZone } from "../../src/shared/grid/calculateSocketTransmissionZone";
 import type { CharacterRoster } from "../game/CharacterRoster";
+import { characterOfSocket, onPlaying, socketsOnMap, socketsPlaying } from "../game/playingSockets";
 import { AnswerWire } from "../worldLife/AnswerWire";
 import { npcOf, type NPCDraft, type ServerNPC, type ServerQuest } from "./npcCast";
 
@@ -66,11 +67,7 @@ export class NpcLife {
     this.io = io;
     this.roster = roster;
     io.on("connection", (socket) => {
-      const on = (event: string, handler: (characterId: string, data: Payload) => void) =>
-        socket.on(event, (data: Payload) => {
-          const characterId = this.playing(socket, data);
-          if (characterId) handler(characterId, data);
-        });
+      const on = (event: string, handler: (characterId: string, data: Payload) => void) => onPlaying(this.roster, socket, event, handler);
       on(CharacterSocketEvents.CharacterCreate, (id) => {
         this.known.set(socket, new Set());
         this.showAround(socket, id);
@@ -88,7 +85,7 @@ export class NpcLife {
       on(BattleSocketEvents.StopTargeting, (id) => this.stopAttack(id));
       socket.on("disconnect", () => {
         this.known.delete(socket);
-        const id = socket.data.characterId as string | undefined;
+        const id = characterOfSocket(socket);
         if (id) this.stopAttack(id);
       });
     });
@@ -265,7 +262,7 @@ export class NpcLife {
       const quest = this.quests.get(questId);
       if (status !== "InProgress" || quest?.killKey !== npcKey) continue;
       log.set(questId, "Completed");
-      for (const socket of this.socketsPlaying(characterId)) this.wire.send(socket, UISocketEvents.ShowMessage, { message: `Quest completed: ${quest.title}`, type: "info" });
+      for (const socket of socketsPlaying(this.io, characterId)) this.wire.send(socket, UISocketEvents.ShowMessage, { message: `Quest completed: ${quest.title}`, type: "info" });
     }
   }
 
@@ -290,7 +287,7 @@ export class NpcLife {
   /** Tells the players of the NPC's map about it: a step to those who know it, the NPC itself to those who now see it. */
   private tellAround(npc: ServerNPC, stepReport?: object): void {
     for (const socket of this.io?.sockets.sockets.values() ?? []) {
-      const characterId = this.characterOf(socket);
+      const characterId = characterOfSocket(socket);
       const known = this.known.get(socket);
       if (!characterId || !known || this.roster?.get(characterId)?.scene !== npc.map) continue;
       const seen = this.inZoneOf(characterId, npc);
@@ -321,10 +318,7 @@ export class NpcLife {
   }
 
   private toMap(map: string, event: string, data: unknown): void {
-    for (const socket of this.io?.sockets.sockets.values() ?? []) {
-      const id = this.characterOf(socket);
-      if (id && this.roster?.get(id)?.scene === map) this.wire.send(socket, event, data);
-    }
+    for (const socket of socketsOnMap(this.io, this.roster, map)) this.wire.send(socket, event, data);
   }
 
   private later(ms: number, run: () => void): void {
@@ -334,21 +328,5 @@ export class NpcLife {
     }, ms);
     timer.unref();
     this.timers.add(timer);
-  }
-
-  private characterOf(socket: Socket): string | undefined {
-    return (socket.data.playerCharacterId ?? socket.data.characterId) as string | undefined;
-  }
-
-  private *socketsPlaying(characterId: string): Iterable<Socket> {
-    for (const socket of this.io?.sockets.sockets.values() ?? []) if (this.characterOf(socket) === characterId) yield socket;
-  }
-
-  /** The character a message comes from: the socket's own, as its account owns it. */
-  private playing(socket: Socket, data: Payload): string | undefined {
-    const id = typeof data?.socketCharId === "string" ? data.socketCharId : undefined;
-    const accountId = socket.data.accountId as string | undefined;
-    if (!id || !accountId || !this.roster?.getOwned(id, accountId)) return undefined;
-    return id;
   }
 }

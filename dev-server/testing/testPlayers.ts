@@ -52,3 +52,14 @@ export class TestPlayers {
 /** The next message of `event` on the socket. */
 export const nextOf = <T = unknown>(socket: Socket, event: string): Promise<T> =>
   new Promise<T>((resolve) => socket.once(event, (data: T) => resolve(data)));
+
+let markers = 0;
+/** Once this resolves, the server has taken everything the client sent before, and what it sent at once has arrived. */
+export async function settle(client: Socket, game: GameServer): Promise<void> {
+  const n = ++markers;
+  client.emit("Marker", { n });
+  await game.waitFor("Marker", (data) => (data as { n: number }).n === n);
+  const sentinel = nextOf(client, "Sentinel");
+  game.send("Sentinel", {});
+  await sentinel;
+}

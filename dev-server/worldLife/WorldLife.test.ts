@@ -4,7 +4,7 @@ import { startGameServer, type GameServer } from "../GameServer";
 import { characterRosterOf } from "../game/CharacterRoster";
 import { characterSocket } from "../game/characterSocket";
 import { movementModule } from "../movement/movementModule";
-import { nextOf, TestPlayers } from "../testing/testPlayers";
+import { nextOf, settle, TestPlayers } from "../testing/testPlayers";
 import { worldLifeModule, worldLifeOf } from "./worldLifeModule";
 import type { WorldLife } from "./WorldLife";
 
@@ -34,16 +34,6 @@ async function announced() {
   return { client, life, got, game: server, of: (event: string) => got.filter((m) => m.event === event).map((m) => m.data) };
 }
 
-let markers = 0;
-/** Once this resolves, the server has taken everything sent before, and what it sent at once has arrived. */
-const settle = async (client: Socket, game: GameServer) => {
-  const n = ++markers;
-  client.emit("Marker", { n });
-  await game.waitFor("Marker", (data) => (data as { n: number }).n === n);
-  const sentinel = nextOf(client, "Sentinel");
-  game.send("Sentinel", {});
-  await sentinel;
-};
 
 /** Resolves once the socket has had `count` messages of the event. */
 const received = (client: Socket, got: { event: string }[], event: string, count: number) =>

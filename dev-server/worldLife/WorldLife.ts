@@ -6,6 +6,7 @@ import { UISocketEvents } from "../../src/shared/events/UISocketEvents";
 import { UseWithSocketEvents } from "../../src/shared/events/UseWithSocketEvents";
 import { ViewSocketEvents } from "../../src/shared/events/ViewSocketEvents";
 import type { CharacterRoster } from "../game/CharacterRoster";
+import { onPlaying, socketsOnMap, socketsPlaying } from "../game/playingSockets";
 import { AnswerWire } from "./AnswerWire";
 import { MapItems, type ServerMapItem } from "./MapItems";
 
@@ -50,10 +51,7 @@ export class WorldLife {
     this.roster = roster;
     io.on("connection", (socket) => {
       const on = (event: string, handler: (socket: Socket, characterId: string, data: Payload) => void) =>
-        socket.on(event, (data: Payload) => {
-          const characterId = this.playing(socket, data);
-          if (characterId) handler(socket, characterId, data);
-        });
+        onPlaying(this.roster, socket, event, (characterId, data) => handler(socket, characterId, data));
       // A character announced on a map sees what lies there.
       on(CharacterSocketEvents.CharacterCreate, (client, id) => this.sendItemsAround(client, id));
       on(ItemSocketEvents.Pickup, (client, id, data) => this.onPickup(client, id, data));
@@ -134,7 +132,7 @@ export class WorldLife {
 
   /** Throws the character's player out, with a reason or without. */
   forceDisconnect(characterId: string, reason?: string): void {
-    for (const socket of this.socketsPlaying(characterId)) {
+    for (const socket of socketsPlaying(this.io, characterId)) {
       this.wire.send(socket, CharacterSocketEvents.CharacterForceDisconnect, reason === undefined ? {} : { reason });
     }
   }
@@ -242,24 +240,7 @@ export class WorldLife {
     this.update(found.item.id, { isTileTinted: true, growthPoints: Math.min(PLANT_REQUIRED_GROWTH_POINTS, (found.item.growthPoints ?? 0) + 1) });
   }
 
-  /** The character a message comes from: the socket's own, as its account owns it. */
-  private playing(socket: Socket, data: Payload): string | undefined {
-    const id = typeof data?.socketCharId === "string" ? data.socketCharId : undefined;
-    const accountId = socket.data.accountId as string | undefined;
-    if (!id || !accountId || !this.roster?.getOwned(id, accountId)) return undefined;
-    return id;
-  }
-
   private toMap(map: string, event: string, data: unknown): void {
-    for (const socket of this.io?.sockets.sockets.values() ?? []) {
-      const id = (socket.data.playerCharacterId ?? socket.data.characterId) as string | undefined;
-      if (id && this.roster?.get(id)?.scene === map) this.wire.send(socket, event, data);
-    }
-  }
-
-  private *socketsPlaying(characterId: string): Iterable<Socket> {
-    for (const socket of this.io?.sockets.sockets.values() ?? []) {
-      if (socket.data.playerCharacterId === characterId || socket.data.characterId === characterId) yield socket;
-    }
+    for (const socket of socketsOnMap(this.io, this.roster, map)) this.wire.send(socket, event, data);
   }
 }

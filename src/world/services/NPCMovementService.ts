@@ -1,7 +1,7 @@
 import { inject, injectable } from "inversify";
 import type { GridEngine } from "grid-engine";
 import { PathBlockedStrategy } from "grid-engine";
-import { GRID_HEIGHT, GRID_WIDTH, ToGridX, ToGridY } from "@/shared";
+import { calculateNewPositionXY, ToGridX, ToGridY } from "@/shared";
 import { TOKENS } from "@/core/graph/containerTokens";
 import { isEntityDirection } from "@/world/entities/animationFrames";
 import type { NPCRecord } from "@/world/entities/npcRecordFields";
@@ -66,18 +66,9 @@ export class NPCMovementService {
     if (this.gridService.hasLostGridSnapping(npc)) this.gridService.snapGameObjectToGrid(npc, grid);
   }
 
+  /** The cell next to (x, y) that way; any other way stays where it is. */
   calculateNewXY({ x, y }: { x: number; y: number }, direction: string): { x: number; y: number } {
-    switch (direction) {
-      case "down":
-        return { x, y: y + GRID_HEIGHT };
-      case "up":
-        return { x, y: y - GRID_HEIGHT };
-      case "left":
-        return { x: x - GRID_WIDTH, y };
-      case "right":
-        return { x: x + GRID_WIDTH, y };
-      default:
-        return { x, y };
-    }
+    return calculateNewPositionXY(x, y, direction) ?? { x, y };
   }
+
 }
