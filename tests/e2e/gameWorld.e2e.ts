@@ -206,9 +206,9 @@ describe("entering the game world", { timeout: 120_000 }, () => {
     const alone = await game.census();
     expect(alone).toMatchObject({
       // The player's character with its movement, handshake, spawn, logout, attribute and loot components,
-      // its context menu (map presses), and the object manager's item, view, character (deaths, exit) and map
+      // its context menu (map presses), and the object manager's NPC, item, view, character (deaths, exit) and map
       // (map change, teleport) components, with those of battle, texts, fog and light, weather, minimap and roofs.
-      components: 38,
+      components: 39,
       entities: 1,
       remoteCharacters: 0,
       entitiesInView: 1,
@@ -217,11 +217,11 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       cursorWatchers: 1,
       // The interface's listeners, added once for all starts (the world's one, the non-PVP zone's, one per event of
       // the chat, friends, party, item windows, spells, skills, craft book, peaceful-zone answer, anti-macro check,
-      // guides, leaderboard, marketplace and NPC trade), and the scene listeners of this start, one dispatcher per
-      // event name. A view added to the interface adds its own here; what must hold is that later starts find the
-      // same numbers.
-      socketRegistry: 64,
-      socketListeners: 59,
+      // guides, quests, leaderboard, marketplace and NPC trade), and the scene listeners of this start, one
+      // dispatcher per event name (the NPCs' among them). A view added to the interface adds its own here; what
+      // must hold is that later starts find the same numbers.
+      socketRegistry: 70,
+      socketListeners: 64,
     });
     const { presence } = movementOf(stack.game.world);
     const neighbour = async () => {
