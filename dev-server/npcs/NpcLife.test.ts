@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startGameServer, type GameServer } from "../GameServer";
 import { characterSocket } from "../game/characterSocket";
 import { movementModule } from "../movement/movementModule";
+import { worldEventsModule, worldEventsOf } from "../worldEvents/worldEventsModule";
 import { nextOf, settle, TestPlayers } from "../testing/testPlayers";
 import { MEADOW_QUESTS, meadowCast } from "./npcCast";
 import { npcModule, npcsOf } from "./npcModule";
@@ -24,10 +25,10 @@ const cell = (x: number, y: number) => ({ x: x * 16, y: y * 16 });
 
 /** Aldric (char-1) announced on the meadow at (12, 15), the meadow's folk around him, everything he is sent kept in order. */
 async function announced() {
-  server = await startGameServer({ modules: [characterSocket, movementModule, npcModule], record: ["Marker"] });
+  server = await startGameServer({ modules: [characterSocket, movementModule, npcModule, worldEventsModule], record: ["Marker"] });
   const game = server;
   const npcs = npcsOf(game.world);
-  npcs.timing.attackMs = 20;
+  worldEventsOf(game.world).battle.swingEveryMs = 20;
   // One far out of his zone, to be left out.
   npcs.populate(MEADOW, [...meadowCast(), { id: "npc-far", name: "Hermit", ...cell(38, 2) }], MEADOW_QUESTS);
   const client = await players.join(game);
@@ -85,7 +86,7 @@ describe("NpcLife: talking", () => {
   });
 });
 
-describe("NpcLife: quests, blows, death and return", () => {
+describe("NpcLife: quests, fights, death and return", () => {
   it("offers an NPC's quests, keeps the one chosen, lists it in progress, and completes it when the player kills an orc", async () => {
     const t = await announced();
     await t.send("GetQuests", { npcId: "npc-elder", status: "Pending" });
@@ -101,12 +102,11 @@ describe("NpcLife: quests, blows, death and return", () => {
     const answers = t.of("GetQuests").map((answer) => (answer.quests as { _id: string; status: string }[]).map((q) => `${q._id} ${q.status}`));
     expect(answers.slice(1)).toEqual([["quest-well Pending"], ["quest-orcs InProgress"]]);
 
-    // Aldric walks up to the orc and hits it until it dies.
-    for (const [x, y] of [[13, 15], [14, 15]]) await t.send("CharacterPositionUpdate", { originX: (x - 1) * 16, originY: y * 16, newX: x * 16, newY: y * 16, direction: "right", timestamp: Date.now() });
+    // Aldric fights the orc until it dies: the battle holds its health from the NPC's own.
     const death = nextOf(t.client, "BattleDeath");
     t.client.emit("InitTargeting", as({ targetId: "npc-orc-grunt", type: "NPC" }));
     expect(await death).toEqual({ id: "npc-orc-grunt", type: "NPC" });
-    expect(t.of("NPCAttributeChanged").map((change) => change.health)).toEqual([75, 50, 25, 0]);
+    expect(t.of("BattleEvent").map((blow) => blow.postDamageTargetHP)).toEqual([90, 80, 70, 60, 50, 40, 30, 20, 10, 0]);
     expect(t.npcs.statusOf("char-1", "quest-orcs")).toBe("Completed");
     await t.send("GetQuests", { characterId: "char-1", status: "InProgress" });
     expect(t.of("GetQuests").at(-1)).toEqual({ quests: [] });
@@ -120,13 +120,18 @@ describe("NpcLife: quests, blows, death and return", () => {
     await t.send("Nothing", {});
     expect(t.of("NPCPositionCreate").slice(shownBefore)).toEqual([expect.objectContaining({ id: "npc-orc-grunt", ...cell(16, 13), health: 100 })]);
   });
+});
 
-  it("a friendly NPC takes no blows, and an orc out of reach none either", async () => {
+describe("NpcLife: blows the server scripts", () => {
+  it("hurt tells who sees the NPC its new health, and at 0 it dies without a killer's quest", async () => {
     const t = await announced();
-    await t.send("InitTargeting", { targetId: "npc-elder", type: "NPC" });
-    await t.send("InitTargeting", { targetId: "npc-orc-grunt", type: "NPC" });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await t.send("StopTargeting", {});
-    expect(t.of("NPCAttributeChanged")).toEqual([]);
+    await t.send("ChooseQuest", { npcId: "npc-elder", questId: "quest-orcs" });
+    t.npcs.hurt("npc-orc-grunt", 60);
+    t.npcs.hurt("npc-orc-grunt", 60);
+    await t.send("Nothing", {});
+    expect(t.of("NPCAttributeChanged")).toEqual([{ targetId: "npc-orc-grunt", health: 40 }, { targetId: "npc-orc-grunt", health: 0 }]);
+    expect(t.of("BattleDeath")).toEqual([{ id: "npc-orc-grunt", type: "NPC" }]);
+    expect(t.npcs.isDead("npc-orc-grunt")).toBe(true);
+    expect(t.npcs.statusOf("char-1", "quest-orcs")).toBe("InProgress");
   });
 });

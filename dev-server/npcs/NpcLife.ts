@@ -16,26 +16,25 @@ type Payload = Record<string, unknown> | undefined;
 type Direction = ServerNPC["direction"];
 
 export const TOO_FAR_TO_TALK = "You are too far away to talk.";
-/** How far (in cells, either way) a character's blows reach. */
-export const ATTACK_REACH_CELLS = 2;
 /** At most this many NPCs on a map, so a test or a flood cannot grow the server's memory. */
 export const MAX_NPCS_PER_MAP = 200;
 
 export interface NpcLifeTiming {
   /** Between two steps of a walking NPC; 0: they walk only when a test steps them. */
   walkMs: number;
-  /** Between two blows of a character at its target. */
-  attackMs: number;
   /** From death to coming back; 0: only when a test brings it back. */
   respawnMs: number;
-  /** What one blow takes off. */
-  damage: number;
 }
 
-export const DEFAULT_NPC_TIMING: NpcLifeTiming = { walkMs: 0, attackMs: 1000, respawnMs: 0, damage: 25 };
+export const DEFAULT_NPC_TIMING: NpcLifeTiming = { walkMs: 0, respawnMs: 0 };
+
+/** The fights of the server's battle: it holds the NPCs' health in a fight and tells their deaths. */
+export interface NpcBattle {
+  setHealth(id: string, health: number): void;
+  readonly deathWatchers: ((id: string, type: "Character" | "NPC", killerId?: string) => void)[];
+}
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-const cellOf = (pixels: number) => Math.floor(pixels / 16);
 const STEP: Record<Direction, { x: number; y: number }> = { down: { x: 0, y: 16 }, up: { x: 0, y: -16 }, left: { x: -16, y: 0 }, right: { x: 16, y: 0 } };
 
 /** The NPC's record as the client is sent it: what the server plays with it stays here. */
@@ -57,7 +56,7 @@ export class NpcLife {
   private readonly patrolStep = new Map<string, number>();
   /** The NPCs each socket has been shown and not told to forget. */
   private readonly known = new Map<Socket, Set<string>>();
-  private readonly attacks = new Map<string, { target: string; timer: NodeJS.Timeout }>();
+  private battle: NpcBattle | undefined;
   private readonly timers = new Set<NodeJS.Timeout>();
   private walker: NodeJS.Timeout | undefined;
   private io: SocketServer | undefined;
@@ -81,13 +80,16 @@ export class NpcLife {
       on(NPCSocketEvents.NPCTalkToNPC, (id, data) => this.onTalk(socket, id, data));
       on(QuestSocketEvents.GetQuests, (id, data) => this.onGetQuests(socket, id, data));
       on(QuestSocketEvents.ChooseQuest, (id, data) => this.onChooseQuest(socket, id, data));
-      on(BattleSocketEvents.InitTargeting, (id, data) => this.onTarget(id, data));
-      on(BattleSocketEvents.StopTargeting, (id) => this.stopAttack(id));
-      socket.on("disconnect", () => {
-        this.known.delete(socket);
-        const id = characterOfSocket(socket);
-        if (id) this.stopAttack(id);
-      });
+      socket.on("disconnect", () => this.known.delete(socket));
+    });
+  }
+
+  /** The player's fights are the battle's: it keeps the NPCs' health, and their deaths come from it. */
+  joinBattle(battle: NpcBattle): void {
+    this.battle = battle;
+    for (const npc of this.npcs.values()) battle.setHealth(npc.id, npc.health);
+    battle.deathWatchers.push((id, type, killerId) => {
+      if (type === "NPC") this.died(id, killerId);
     });
   }
 
@@ -102,6 +104,7 @@ export class NpcLife {
     const npc = npcOf(map, draft);
     this.npcs.set(npc.id, npc);
     this.dead.delete(npc.id);
+    this.battle?.setHealth(npc.id, npc.health);
     this.tellAround(npc);
     return npc;
   }
@@ -128,7 +131,7 @@ export class NpcLife {
   startWalking(walkMs = this.timing.walkMs || 1000): void {
     this.stopWalking();
     this.walker = setInterval(() => {
-      for (const npc of this.npcs.values()) if (npc.patrol.length > 0 && !this.dead.has(npc.id) && !this.isUnderAttack(npc.id)) this.step(npc.id);
+      for (const npc of this.npcs.values()) if (npc.patrol.length > 0 && !this.dead.has(npc.id)) this.step(npc.id);
     }, walkMs);
     this.walker.unref();
   }
@@ -151,9 +154,16 @@ export class NpcLife {
   kill(id: string, byCharacter?: string): void {
     const npc = this.alive(id);
     if (!npc) return;
-    this.dead.add(id);
-    for (const [character, attack] of this.attacks) if (attack.target === id) this.stopAttack(character);
     this.toMap(npc.map, BattleSocketEvents.BattleDeath, { id, type: "NPC" });
+    this.died(id, byCharacter);
+  }
+
+  /** What a death changes here, however it was told: it is shown no more, quests count it, it comes back later. */
+  private died(id: string, byCharacter?: string): void {
+    const npc = this.alive(id);
+    if (!npc) return;
+    this.dead.add(id);
+    npc.health = 0;
     for (const known of this.known.values()) known.delete(id);
     if (byCharacter) this.completeKillQuests(byCharacter, npc.key);
     if (this.timing.respawnMs > 0) this.later(this.timing.respawnMs, () => this.respawn(id));
@@ -165,6 +175,7 @@ export class NpcLife {
     if (!npc || !this.dead.has(id)) return;
     this.dead.delete(id);
     Object.assign(npc, { health: npc.maxHealth, x: npc.home.x, y: npc.home.y, direction: "down" });
+    this.battle?.setHealth(id, npc.health);
     this.patrolStep.delete(id);
     this.tellAround(npc);
   }
@@ -180,7 +191,6 @@ export class NpcLife {
   /** Stops every timer of the NPCs' life; the server's close calls it. */
   close(): void {
     this.stopWalking();
-    for (const character of [...this.attacks.keys()]) this.stopAttack(character);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -228,31 +238,6 @@ export class NpcLife {
     log.set(quest._id, "InProgress");
     this.questLog.set(characterId, log);
     this.wire.send(socket, UISocketEvents.ShowMessage, { message: `Quest started: ${quest.title}`, type: "info" });
-  }
-
-  private onTarget(characterId: string, data: Payload): void {
-    this.stopAttack(characterId);
-    const npc = data?.type === "NPC" && typeof data.targetId === "string" ? this.alive(data.targetId) : undefined;
-    if (!npc || npc.alignment !== "Hostile") return;
-    const timer = setInterval(() => {
-      const character = this.roster?.get(characterId);
-      const target = this.alive(npc.id);
-      if (!character || !target || character.scene !== target.map) return;
-      if (Math.abs(cellOf(character.x) - cellOf(target.x)) > ATTACK_REACH_CELLS || Math.abs(cellOf(character.y) - cellOf(target.y)) > ATTACK_REACH_CELLS) return;
-      this.hurt(target.id, this.timing.damage, characterId);
-    }, this.timing.attackMs);
-    timer.unref();
-    this.attacks.set(characterId, { target: npc.id, timer });
-  }
-
-  private stopAttack(characterId: string): void {
-    const attack = this.attacks.get(characterId);
-    if (attack) clearInterval(attack.timer);
-    this.attacks.delete(characterId);
-  }
-
-  private isUnderAttack(npcId: string): boolean {
-    return [...this.attacks.values()].some((attack) => attack.target === npcId);
   }
 
   private completeKillQuests(characterId: string, npcKey: string): void {

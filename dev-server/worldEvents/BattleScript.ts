@@ -62,6 +62,8 @@ export class BattleScript {
   private readonly health = new Map<string, number>();
   private readonly swings: Swing[] = [];
   private readonly fights = new Map<string, Fight>();
+  /** Told of every death, with the character whose fight it ended when there was one (the NPCs' quests count it). */
+  readonly deathWatchers: ((id: string, type: EntityKind, killerId?: string) => void)[] = [];
 
   attach(io: SocketServer, roster: CharacterRoster): void {
     this.io = io;
@@ -116,8 +118,9 @@ export class BattleScript {
     return event;
   }
 
-  death(id: string, type: EntityKind = "Character"): void {
+  death(id: string, type: EntityKind = "Character", killerId?: string): void {
     broadcast(this.io, BattleSocketEvents.BattleDeath, { id, type });
+    for (const watch of this.deathWatchers) watch(id, type, killerId);
     for (const [socketId, fight] of this.fights) if (fight.targetId === id) this.stopFight(socketId);
   }
 
@@ -180,7 +183,7 @@ export class BattleScript {
     if (!fight) return;
     const swing = this.swings.shift() ?? { eventType: "Hit", damage: 10 };
     const event = this.blow({ attackerId: fight.attackerId, targetId: fight.targetId, targetType: fight.targetType, ...swing });
-    if (event.postDamageTargetHP === 0) this.death(fight.targetId, fight.targetType);
+    if (event.postDamageTargetHP === 0) this.death(fight.targetId, fight.targetType, fight.attackerId);
   }
 
   private stopFight(socketId: string): void {

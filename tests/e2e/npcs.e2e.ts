@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { MEADOW_QUESTS, meadowCast } from "../../dev-server/npcs/npcCast";
 import { npcsOf } from "../../dev-server/npcs/npcModule";
 import type { NpcLife } from "../../dev-server/npcs/NpcLife";
+import { worldEventsOf } from "../../dev-server/worldEvents/worldEventsModule";
 import { PHONE_CONTEXT } from "./support/phoneContext";
 import { useStack } from "./support/useStack";
 import { fixtureCharacter, GameHarnessPage } from "./pages/GameHarnessPage";
@@ -63,7 +64,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
   beforeAll(() => {
     mkdirSync(SCREENSHOTS, { recursive: true });
     npcs = npcsOf(stack.game.world);
-    npcs.timing.attackMs = 300;
+    worldEventsOf(stack.game.world).battle.swingEveryMs = 200;
     npcs.populate(MEADOW, meadowCast(), MEADOW_QUESTS);
   });
 
