@@ -38,8 +38,6 @@ export function newCharacterRecord(owner: string, form: NewCharacterForm): Omit<
     weight: 0,
     maxWeight: 100,
     level: 1,
-    // The skills are kept apart; the record names them, as the client checks before it asks for them.
-    skills: "skills",
     accountType: "free",
     isBanned: false,
     // The skills window opens only for a character that has skills.

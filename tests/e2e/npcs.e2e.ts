@@ -24,6 +24,16 @@ interface Hand {
   press(selector: string): Promise<void>;
 }
 
+/** Closes the first guide's toast (raised for a character that never moved), as a player does, by pressing it. */
+async function dismissGuideToast(page: Page, hand: Hand): Promise<void> {
+  const toast = page.locator('.Toastify__toast[data-in="true"]');
+  await toast.first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+  while ((await toast.count()) > 0) {
+    await hand.press('.Toastify__toast[data-in="true"] p');
+    await toast.first().waitFor({ state: "detached" });
+  }
+}
+
 /** The player's journeys with the meadow's folk, on one page. */
 function journeys(page: Page, hand: Hand, stack: ReturnType<typeof useStack>, characterId: string) {
   const step = async (direction: "up" | "down" | "left" | "right") => {
@@ -77,7 +87,9 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
       watched = await stack.newPage();
       page = watched.page;
       await new GameHarnessPage(page, stack.clientUrl).enter({ ...PLAYER, character: fixtureCharacter("char-1") });
-      play = journeys(page, { press: (selector) => page.locator(selector).first().click() }, stack, "char-1");
+      const mouse: Hand = { press: (selector) => page.locator(selector).first().click() };
+      await dismissGuideToast(page, mouse);
+      play = journeys(page, mouse, stack, "char-1");
       for (const id of ["npc-elder", "npc-innkeeper", "npc-trader", "npc-orc-grunt"]) await page.waitForFunction((npc) => window.gameHarness.npc(npc) !== undefined, id);
     });
 
@@ -189,7 +201,9 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
       watched = await stack.newPage(PHONE_CONTEXT);
       page = watched.page;
       await new GameHarnessPage(page, stack.clientUrl).enter({ ...SECOND, character: fixtureCharacter("char-3") });
-      play = journeys(page, { press: (selector) => page.locator(selector).first().tap() }, stack, "char-3");
+      const finger: Hand = { press: (selector) => page.locator(selector).first().tap() };
+      await dismissGuideToast(page, finger);
+      play = journeys(page, finger, stack, "char-3");
       await page.waitForFunction(() => window.gameHarness.npc("npc-elder") !== undefined);
       await play.step("left");
       await play.step("left");
