@@ -227,7 +227,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
     it("accepts the elder's second quest with taps and finds it in progress", async () => {
       await play.emit("GetQuests", { npcId: "npc-elder", status: "Pending" });
       await page.locator(".select-arrow-right").tap();
-      await page.getByText("The Well Road").waitFor();
+      await page.getByText("The Well Road", { exact: true }).waitFor();
       const box = await page.locator(".quest-info").boundingBox();
       expect(box!.y + box!.height).toBeLessThanOrEqual(390);
       await page.screenshot({ path: `${SCREENSHOTS}quest-offer-844x390.png` });
@@ -235,10 +235,11 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
       await stack.game.waitFor("ChooseQuest", (data) => (data as { socketCharId: string }).socketCharId === "char-3");
       expect(npcs.statusOf("char-3", "quest-well")).toBe("InProgress");
       await play.emit("GetQuests", { characterId: "char-3", status: "InProgress" });
-      await page.getByText("The Well Road").waitFor();
+      // Exactly the title: the server's "Quest started" text names it too.
+      await page.getByText("The Well Road", { exact: true }).waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}quest-list-844x390.png` });
       await page.locator(".container-close").first().tap();
-      await page.getByText("The Well Road").waitFor({ state: "detached" });
+      await page.getByText("The Well Road", { exact: true }).waitFor({ state: "detached" });
     });
 
     it("opens the skills window with the character's own values and closes it with a tap", async () => {
