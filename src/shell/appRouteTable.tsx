@@ -5,11 +5,9 @@ import { GameScreen } from "./screens/GameScreen";
 import { LoginPage } from "./screens/LoginPage";
 import { MapLoadingPage } from "./screens/MapLoadingPage";
 import { NotFoundPage } from "./screens/NotFoundPage";
-import { PrivacyPolicyPage } from "./screens/PrivacyPolicyPage";
 import { RegisterPage } from "./screens/RegisterPage";
 import { ResetPasswordPage } from "./screens/ResetPasswordPage";
 import { ShareLandingPage } from "./screens/ShareLandingPage";
-import { TermsOfServicePage } from "./screens/TermsOfServicePage";
 import { WalletSetupPage } from "./screens/WalletSetupPage";
 import { lazyScreen } from "./lazyScreen";
 
@@ -17,6 +15,10 @@ import { lazyScreen } from "./lazyScreen";
 const CharacterCreationPage = lazyScreen(() =>
   import("./screens/CharacterCreationPage").then((module) => module.CharacterCreationPage),
 );
+
+// The legal texts are long and read seldom.
+const TermsOfServicePage = lazyScreen(() => import("./screens/TermsOfServicePage").then((module) => module.TermsOfServicePage));
+const PrivacyPolicyPage = lazyScreen(() => import("./screens/PrivacyPolicyPage").then((module) => module.PrivacyPolicyPage));
 
 export interface AppRoute {
   /** A whole path; ":name" stands for one segment, "*" for every path no other entry takes. */

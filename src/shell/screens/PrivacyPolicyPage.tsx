@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { appConfig } from "@/core/config/appConfig";
+import { LegalDocument } from "../legal/LegalDocument";
+import { privacyPolicyText } from "../legal/privacyPolicyText";
 
-// Placeholder: replace this file with the real screen; the route table already points here.
+/** "/auth/privacy-policy": readable before an account exists; sends and stores nothing. */
 export function PrivacyPolicyPage() {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  const { opening, sections } = privacyPolicyText(appConfig.app);
+  return <LegalDocument title="Privacy Policy" opening={opening} sections={sections} />;
 }

@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { appConfig } from "@/core/config/appConfig";
+import { LegalDocument } from "../legal/LegalDocument";
+import { termsOfServiceText } from "../legal/termsOfServiceText";
 
-// Placeholder: replace this file with the real screen; the route table already points here.
+/** "/auth/terms-of-service": readable before an account exists; sends and stores nothing. */
 export function TermsOfServicePage() {
-  return <PlaceholderScreen title="Terms of Service" />;
+  return <LegalDocument title="Terms of Service" sections={termsOfServiceText(appConfig.app)} />;
 }
