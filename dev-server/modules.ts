@@ -13,6 +13,7 @@ import { itemsModule } from "./items/itemsModule";
 import { worldEventsModule } from "./worldEvents/worldEventsModule";
 import { antiMacroModule } from "./antiMacro/antiMacroModule";
 import { referralRoutes } from "./referral/referralRoutes";
+import { dailyRewardRoutes } from "./referral/dailyRewardRoutes";
 import { abilitiesModule } from "./abilities/abilitiesModule";
 import { economyModule } from "./economy/economyModule";
 import { npcModule } from "./npcs/npcModule";
@@ -36,6 +37,7 @@ export const allModules: GameServerModule[] = [
   worldEventsModule,
   antiMacroModule,
   referralRoutes,
+  dailyRewardRoutes,
   abilitiesModule,
   economyModule,
 ];

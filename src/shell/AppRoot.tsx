@@ -7,6 +7,7 @@ import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnal
 import { LoadingOverlay } from "@/interface/modals/LoadingOverlay";
 import { useConversionTracker } from "./analytics/useConversionTracker";
 import { AppRoutes } from "./AppRoutes";
+import { DailyRewardClaimer } from "./dailyReward/DailyRewardClaimer";
 import { AlertOverlay } from "./overlays/AlertOverlay";
 import { PromptOverlay } from "./overlays/PromptOverlay";
 import { usePreloadImages } from "./preload/usePreloadImages";
@@ -29,6 +30,7 @@ export function AppRoot() {
   return (
     <HistoryRouter history={browserHistory}>
       <Shell>
+        <DailyRewardClaimer />
         <AppRoutes />
         <AlertOverlay />
         <PromptOverlay />
