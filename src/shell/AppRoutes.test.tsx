@@ -54,7 +54,7 @@ describe("the route table", () => {
     ["/auth/terms-of-service", "Terms of Service"],
     ["/auth/privacy-policy", "Privacy Policy"],
     ["/auth/wallet?on-skip=pre-game", "Wallet Setup"],
-    ["/share?ref=abc123", "Halvora"],
+    ["/share?ref=abc123", "Play Halvora"],
     ["/map-loading", "Page not found"],
     ["/auth/nowhere", "Page not found"],
     ["/AUTH/REGISTER", "Page not found"],

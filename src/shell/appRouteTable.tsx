@@ -7,7 +7,6 @@ import { MapLoadingPage } from "./screens/MapLoadingPage";
 import { NotFoundPage } from "./screens/NotFoundPage";
 import { RegisterPage } from "./screens/RegisterPage";
 import { ResetPasswordPage } from "./screens/ResetPasswordPage";
-import { ShareLandingPage } from "./screens/ShareLandingPage";
 import { WalletSetupPage } from "./screens/WalletSetupPage";
 import { lazyScreen } from "./lazyScreen";
 
@@ -19,6 +18,8 @@ const CharacterCreationPage = lazyScreen(() =>
 // The legal texts are long and read seldom.
 const TermsOfServicePage = lazyScreen(() => import("./screens/TermsOfServicePage").then((module) => module.TermsOfServicePage));
 const PrivacyPolicyPage = lazyScreen(() => import("./screens/PrivacyPolicyPage").then((module) => module.PrivacyPolicyPage));
+// The share page takes the device fingerprint, which nothing before the game needs.
+const ShareLandingPage = lazyScreen(() => import("./screens/ShareLandingPage").then((module) => module.ShareLandingPage));
 
 export interface AppRoute {
   /** A whole path; ":name" stands for one segment, "*" for every path no other entry takes. */

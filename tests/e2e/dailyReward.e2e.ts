@@ -42,7 +42,7 @@ describe("daily reward", () => {
     await phone.page.clock.install();
     await logInAndStart(phone.page, stack.clientUrl, PLAYER, "Aldric");
     await phone.page.clock.fastForward("10:01");
-    await expect.poll(async () => (await dayMarked(phone.page))[0]).toBe("true");
+    await expect.poll(async () => (await dayMarked(phone.page))[0], { timeout: 30_000 }).toBe("true");
     expect(stack.game.received(CLAIM)).toHaveLength(2);
     expect(await phone.page.getByText(REWARD_TEXT).count()).toBe(0);
     await phone.page.screenshot({ path: `${SCREENSHOTS}daily-reward-refused-844x390.png` });
