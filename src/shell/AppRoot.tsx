@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { unstable_HistoryRouter as HistoryRouter } from "react-router";
 import styled from "styled-components";
 import { browserHistory } from "@/core/browserHistory";
@@ -6,12 +6,14 @@ import { useServices } from "@/core/graph/ClientGraphContext";
 import { FacebookAnalyticsService } from "@/core/services/analytics/FacebookAnalyticsService";
 import { LoadingOverlay } from "@/interface/modals/LoadingOverlay";
 import { useConversionTracker } from "./analytics/useConversionTracker";
+import { isMobile } from "@/shared/device";
 import { AppRoutes } from "./AppRoutes";
 import { DailyRewardClaimer } from "./dailyReward/DailyRewardClaimer";
 import { AlertOverlay } from "./overlays/AlertOverlay";
 import { PromptOverlay } from "./overlays/PromptOverlay";
 import { usePreloadImages } from "./preload/usePreloadImages";
 import { useRefusedStorageNotice } from "./overlays/useRefusedStorageNotice";
+import { ReviewRequester } from "./review/ReviewRequester";
 import { usePhoneAnalyticsStart } from "./usePhoneAnalyticsStart";
 
 /**
@@ -26,10 +28,13 @@ export function AppRoot() {
   const services = useServices();
   const analytics = useMemo(() => services.resolve(FacebookAnalyticsService), [services]);
   usePhoneAnalyticsStart(analytics);
+  // Phones only, decided once: a store review means nothing on a desktop.
+  const [onPhone] = useState(isMobile);
 
   return (
     <HistoryRouter history={browserHistory}>
       <Shell>
+        {onPhone && <ReviewRequester />}
         <DailyRewardClaimer />
         <AppRoutes />
         <AlertOverlay />
