@@ -57,10 +57,10 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
           {uiStore.active && (
             <InterfaceBody className="interface-body">
               <ToastHost />
-              <AntiMacroModal />
               <ContextMenuTrigger />
               <HotkeysListener />
               <HudSwitch />
+              <AntiMacroModal />
               <DiscordModal />
               <SettingsModal />
               {appConfig.web3.metamask && <MetamaskModal />}
@@ -70,25 +70,26 @@ export const GameInterface = observer(function GameInterface({ hardwareAccelerat
               {screenTextStore.hasMessage && <ScreenText />}
               {!connectionStore.connectionStatus && <DisconnectedOverlay text={connectionStore.disconnectedMessage || DISCONNECTED_TEXT} />}
               <NPCDialogOverlay />
+              <SkillsPanel />
+              <WeatherTimeWidget />
               <QuestsPanel />
+              <CraftBookPanel />
               <NPCTradePanel />
-              <MarketplacePanel />
-              <LeaderboardModal />
-              <ChatEvents />
-              <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
+              <SpellbookPanel />
               <EquipmentPanel />
               <ItemContainersLayer />
-              <WeatherTimeWidget />
-              <SkillsPanel />
-              <CraftBookPanel />
-              <SpellbookPanel />
+              <MarketplacePanel />
+              <LeaderboardModal />
+              {/* The chat's and the friend list's socket listeners live as long as the interface, open or closed. */}
+              <ChatEvents />
+              <PrivateMessageNotifier>{chatStore.isChatOpen && <ChatPanel />}</PrivateMessageNotifier>
               {hardwareAccelerationDisabled && <HardwareAccelerationModal />}
+              {modalStore.isModalOpen(ModalIds.ReferralProgram) && <ReferralProgramModal />}
               <PartyPanel />
               <PartyInviteListener />
+              <SimpleTutorial />
               <FriendsEvents />
               {friendsStore.isFriendListOpen && <FriendListPanel />}
-              {modalStore.isModalOpen(ModalIds.ReferralProgram) && <ReferralProgramModal />}
-              <SimpleTutorial />
             </InterfaceBody>
           )}
         </InterfaceContainer>
