@@ -4,6 +4,7 @@ import { economyOf } from "../../dev-server/economy/economyOf";
 import { makeWare } from "../../dev-server/economy/wares";
 import { useStack } from "./support/useStack";
 import { EconomyPage } from "./pages/EconomyPage";
+import { closeFirstGuideToast } from "./support/guideToast";
 import { PHONE_CONTEXT } from "./support/phoneContext";
 
 const ALDRIC = { email: "player@halvora.local", password: "halvora123", id: "char-1" };
@@ -28,6 +29,9 @@ describe("two players: the leaderboard, the marketplace and an NPC's trade", () 
     brannoc = new EconomyPage(brannocPage.page, stack.clientUrl, "touch");
     await aldric.enterGame(ALDRIC, "Aldric");
     await brannoc.enterGame(BRANNOC, "Brannoc");
+    // Neither has moved yet: each is greeted by the first guide's toast over the windows' close marks.
+    await closeFirstGuideToast(aldric.page, "mouse");
+    await closeFirstGuideToast(brannoc.page, "touch");
   });
 
   it("opens the leaderboard by level, then by a skill, the skill's best first", async () => {

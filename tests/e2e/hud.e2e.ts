@@ -63,25 +63,27 @@ describe.each([
 
   it("opens every window from its icon and closes it again", async () => {
     const flag = (expression: string) => hud.read<boolean>(expression);
-    const toggles: [string, string][] = [
-      ["chat", "stores.chatStore.isChatOpen"],
-      ["map", "stores.miniMapStore.isOpen"],
-      ["party", "stores.partyStore.isPartyOpen"],
-      ["leaderboard", 'stores.modalStore.isModalOpen("leaderboardModal")'],
-      ["help", 'stores.modalStore.isModalOpen("infoModal")'],
-      ["moreOptions", 'stores.modalStore.isModalOpen("moreOptionsModal")'],
-      ["referral", 'stores.modalStore.isModalOpen("referralProgramModal")'],
+    // How each closes: by its icon again; the party's window, which lies over the icons, at a press around
+    // it; a modal window over its shade, which covers the icons.
+    const toggles: [string, string, "icon" | "around" | "shade"][] = [
+      ["chat", "stores.chatStore.isChatOpen", "icon"],
+      ["map", "stores.miniMapStore.isOpen", "icon"],
+      ["party", "stores.partyStore.isPartyOpen", "around"],
+      ["leaderboard", 'stores.modalStore.isModalOpen("leaderboardModal")', "shade"],
+      ["help", 'stores.modalStore.isModalOpen("infoModal")', "shade"],
+      ["moreOptions", 'stores.modalStore.isModalOpen("moreOptionsModal")', "shade"],
+      ["referral", 'stores.modalStore.isModalOpen("referralProgramModal")', "shade"],
     ];
-    // The party's window lies over the icons and closes at a press around it, as does a modal window over
-    // its shade, which covers the icons.
     const pressAround = () => (pointer === "mouse" ? hud.page.mouse.click(4, 4) : hud.page.touchscreen.tap(4, 4));
-    const shaded = () => hud.page.locator(".modal-background-shadow").isVisible();
-    for (const [id, isOpen] of toggles) {
+    const shade = hud.page.locator(".modal-background-shadow");
+    for (const [id, isOpen, closing] of toggles) {
       await hud.press(pointer, hud.button(id));
       await expect.poll(() => flag(isOpen), { message: id }).toBe(true);
-      if (id === "party" || (await shaded())) await pressAround();
-      else await hud.press(pointer, hud.button(id));
+      if (closing === "shade") await shade.waitFor();
+      if (closing === "icon") await hud.press(pointer, hud.button(id));
+      else await pressAround();
       await expect.poll(() => flag(isOpen), { message: id }).toBe(false);
+      if (closing === "shade") await shade.waitFor({ state: "detached" });
     }
 
     // The inventory and the equipment are the server's to send. Each window is closed by its mark once

@@ -30,7 +30,9 @@ describe("legal pages", () => {
       await login.goToRegistration();
       await new AccountRegisterPage(page).heading.waitFor();
 
-      const storedBefore = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      // Phones count the time the client is open, on every page, for the store's review prompt: that is not the visit's.
+      const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage, "total-played-time": undefined }));
+      const storedBefore = await stored();
       await press(page, link);
       await page.getByRole("heading", { name: title, level: 1 }).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
@@ -46,7 +48,7 @@ describe("legal pages", () => {
       expect(await lastHeading.isVisible()).toBe(true);
       // Nothing of the visit was sent: the pages read no account and store nothing.
       expect(stack.game.received("REST POST /auth/login")).toEqual([]);
-      expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(storedBefore);
+      expect(await stored()).toBe(storedBefore);
       expect(consoleErrors).toEqual([]);
     },
   );
