@@ -24,6 +24,8 @@ describe("daily reward", () => {
     const { page, consoleErrors } = await stack.newPage();
     await page.clock.install();
     await logInAndStart(page, stack.clientUrl, PLAYER, "Aldric");
+    // Ten minutes into the game itself: its interface, which shows the server's texts, is up by then.
+    await page.waitForFunction(() => window.halvora?.stores.uiStore.active === true, undefined, { timeout: 60_000 });
     expect(stack.game.received(CLAIM)).toEqual([]);
     await page.clock.fastForward("10:01");
     await page.getByText(REWARD_TEXT).waitFor();
@@ -41,6 +43,7 @@ describe("daily reward", () => {
     const phone = await stack.newPage(PHONE_CONTEXT);
     await phone.page.clock.install();
     await logInAndStart(phone.page, stack.clientUrl, PLAYER, "Aldric");
+    await phone.page.waitForFunction(() => window.halvora?.stores.uiStore.active === true, undefined, { timeout: 60_000 });
     await phone.page.clock.fastForward("10:01");
     await expect.poll(async () => (await dayMarked(phone.page))[0], { timeout: 30_000 }).toBe("true");
     expect(stack.game.received(CLAIM)).toHaveLength(2);
