@@ -32,10 +32,18 @@ describe("buildAppConfig", () => {
     expect(config.web3.network.id).toBe(137);
   });
 
+  it("takes the wallet's help pages from the deployment, or MetaMask's own pages", () => {
+    expect(buildAppConfig({}).web3.help.downloadURL).toBe("https://metamask.io/download/");
+    const help = buildAppConfig({ VITE_WEB3_TUTORIAL_URL: "https://video.halvora.example/wallet" }).web3.help;
+    expect(help.tutorialURL).toBe("https://video.halvora.example/wallet");
+  });
+
   it.each([
     ["a port that is not a number", { VITE_APP_PORT: "eighty" }, /VITE_APP_PORT/],
     ["an unknown environment", { VITE_ENVIRONMENT: "production" }, /VITE_ENVIRONMENT/],
     ["a request time limit of none", { VITE_API_TIMEOUT_MS: "0" }, /VITE_API_TIMEOUT_MS/],
+    ["a script as the wallet's download page", { VITE_WEB3_DOWNLOAD_URL: "javascript:alert(1)" }, /VITE_WEB3_DOWNLOAD_URL/],
+    ["a path of our own as the wallet tutorial", { VITE_WEB3_TUTORIAL_URL: "/auth/character" }, /VITE_WEB3_TUTORIAL_URL/],
   ])("refuses %s instead of building a broken client", (_name, env, message) => {
     expect(() => buildAppConfig(env)).toThrow(message);
   });

@@ -14,13 +14,19 @@ export interface Web3Network {
   blockExplorerURL: string;
 }
 
+/** Where a player without the wallet extension is sent: its download page and a tutorial video. */
+export interface WalletHelpLinks {
+  downloadURL: string;
+  tutorialURL: string;
+}
+
 export interface AppConfig {
   app: { url: string; port: number; companyName: string; adminEmail: string };
   /** `timeoutMs`: how long a REST request may take before it counts as failed. */
   api: { url: string; timeoutMs: number };
   sockets: { url: string; port: number };
   environment: EnvType;
-  web3: { metamask: boolean; network: Web3Network };
+  web3: { metamask: boolean; network: Web3Network; help: WalletHelpLinks };
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -54,6 +60,21 @@ const flag = (env: Env, key: string, fallback: boolean): boolean => {
 // Addresses are joined with paths by their readers, so a trailing slash would double up.
 const address = (env: Env, key: string, fallback: string): string => text(env, key, fallback).replace(/\/+$/, "");
 
+// These open in a new tab from a button: only an absolute http(s) address may get there, never a script.
+const webPage = (env: Env, key: string, fallback: string): string => {
+  const raw = text(env, key, fallback);
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== "https:" && url.protocol !== "http:")) {
+    throw new Error(`appConfig: ${key} must be an absolute http(s) address, got "${raw}"`);
+  }
+  return url.href;
+};
+
 const environment = (env: Env): EnvType => {
   const raw = text(env, "VITE_ENVIRONMENT", EnvType.Development);
   const known = Object.values(EnvType) as string[];
@@ -84,6 +105,10 @@ export function buildAppConfig(env: Env): AppConfig {
         decimals: num(env, "VITE_WEB3_NETWORK_DECIMALS", 18),
         rpcURL: address(env, "VITE_WEB3_NETWORK_RPC_URL", "http://127.0.0.1:8545"),
         blockExplorerURL: address(env, "VITE_WEB3_NETWORK_EXPLORER_URL", "http://127.0.0.1:8545/explorer"),
+      },
+      help: {
+        downloadURL: webPage(env, "VITE_WEB3_DOWNLOAD_URL", "https://metamask.io/download/"),
+        tutorialURL: webPage(env, "VITE_WEB3_TUTORIAL_URL", "https://support.metamask.io/start/getting-started-with-metamask/"),
       },
     },
   };

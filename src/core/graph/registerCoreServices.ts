@@ -16,6 +16,7 @@ import { MapLoadingStrategyDecider } from "@/core/services/map/MapLoadingStrateg
 import { MapServerMetadataFetcher } from "@/core/services/map/MapServerMetadataFetcher";
 import { MapVersionService } from "@/core/services/map/MapVersionService";
 import { MapZipLoader } from "@/core/services/map/MapZipLoader";
+import { MetamaskWallet } from "@/core/services/wallet/MetamaskWallet";
 import { registerService } from "./serviceContainer";
 import { TOKENS } from "./containerTokens";
 
@@ -63,4 +64,9 @@ export function registerCoreServices(container: Container, { stores, socket, api
   container.bind(TOKENS.HardwareProbe).toConstantValue(browserHardwareProbe);
   registerService(container, TOKENS.HardwareCheckService, HardwareCheckService);
   registerService(container, TOKENS.ItemDragDropService, ItemDragDropService);
+  // One wallet per page: it holds the provider's subscriptions and keeps this graph's wallet store in step.
+  container
+    .bind(MetamaskWallet)
+    .toDynamicValue(() => new MetamaskWallet({ store: () => stores.walletStore, state: MetamaskWallet.newState() }))
+    .inSingletonScope();
 }

@@ -7,6 +7,7 @@ import { apiPath } from "@/core/services/apiPath";
 import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 import type { WalletStore } from "@/core/stores/wallet/WalletStore";
 import { WalletConnectionStatus } from "@/core/stores/wallet/WalletConnectionStatus";
+import { isOnGameChain } from "@/core/services/wallet/gameChain";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { HttpStatus } from "@/shared";
 import { useConversionTracker } from "../analytics/useConversionTracker";
@@ -32,7 +33,7 @@ export function walletGateApplies({ account, connectionStatus, networkId }: Pick
   return (
     !account ||
     connectionStatus !== WalletConnectionStatus.Connected ||
-    String(networkId) !== String(appConfig.web3.network.id)
+    !isOnGameChain(networkId)
   );
 }
 
