@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { useStores } from "@/core/graph/ClientGraphContext";
 import { Modal } from "./Modal";
 import { ModalIds } from "./modalIds";
-import { WalletSetupPanelPlaceholder } from "./WalletSetupPanelPlaceholder";
+import { WalletSetupPanel } from "@/interface/wallet/WalletSetupPanel";
 
 export const METAMASK_LOGO = "/logos/metamask.png";
 
@@ -12,7 +12,7 @@ export function MetamaskModal() {
   return (
     <Modal id={ModalIds.Metamask} title="Metamask" imgSrc={METAMASK_LOGO}>
       <Body>
-        <WalletSetupPanelPlaceholder
+        <WalletSetupPanel
           onClickOk={() => modalStore.toggleModal(ModalIds.Metamask)}
           showDoThisLaterLink={false}
         />
