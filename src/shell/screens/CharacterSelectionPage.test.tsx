@@ -10,6 +10,7 @@ import { ApiService, type ApiOutcome, type ApiResult } from "@/core/services/Api
 import { MapDownloadService } from "@/core/services/map/MapDownloadService";
 import type { CharacterRecord } from "@/core/stores/session/CharacterStore";
 import { WalletConnectionStatus } from "@/core/stores/wallet/WalletConnectionStatus";
+import { FakeEip1193Provider } from "@/core/services/wallet/testing/FakeEip1193Provider";
 import { CharacterSelectionPage } from "./CharacterSelectionPage";
 
 // The view is drawn over a graph of its own, as the application root draws it over the page's.
@@ -334,6 +335,29 @@ describe("CharacterSelectionPage: the start sequence", () => {
       await screen.findByRole("button", { name: "Start" });
       pressStart();
       await waitFor(() => expect(startGame).toHaveBeenCalledTimes(1));
+    });
+
+    it("reads a wallet linked on an earlier visit, so Start goes straight into the game", async () => {
+      const linked = new FakeEip1193Provider();
+      linked.chainId = "0x7a69";
+      linked.accounts = ["0x00000000000000000000000000000000000a11ce"];
+      (window as { ethereum?: unknown }).ethereum = linked;
+      try {
+        serve({
+          "GET /characters": () => ({ status: 200, data: three }),
+          "GET /auth/login/character/limit": () => ({ status: 200, data: {} }),
+        });
+        const push = vi.spyOn(browserHistory, "push");
+        const startGame = stubGameStart();
+        show();
+        await screen.findByRole("button", { name: "Start" });
+        await waitFor(() => expect(walletStore.connectionStatus).toBe(WalletConnectionStatus.Connected));
+        pressStart();
+        await waitFor(() => expect(startGame).toHaveBeenCalledTimes(1));
+        expect(push).not.toHaveBeenCalledWith("/auth/wallet?on-skip=pre-game");
+      } finally {
+        delete (window as { ethereum?: unknown }).ethereum;
+      }
     });
   });
 });

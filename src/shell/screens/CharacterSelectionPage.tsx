@@ -4,6 +4,7 @@ import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
 import { COLORS } from "@/core/constants/COLORS";
 import { useStores } from "@/core/graph/ClientGraphContext";
+import { useMetamask } from "@/core/hooks/useMetamask";
 import { TextButton } from "@/interface/modals/TextButton";
 import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
 import { CHARACTERS_NOT_LOADED, useCharacterSelection } from "../character/useCharacterSelection";
@@ -14,6 +15,12 @@ import { PageFrame } from "../page/PageFrame";
 import { PageScrollable } from "../page/PageScrollable";
 import { PageSection } from "../page/PageSection";
 import { RouteLink } from "../page/RouteLink";
+
+/** Brings the wallet store in step with a wallet linked earlier, so Start needs no second visit to the wallet page. */
+function WalletStoreSync() {
+  useMetamask();
+  return null;
+}
 
 /** The hub before the game: pick a character and start it, delete one, or go on to create one. */
 export const CharacterSelectionPage = observer(function CharacterSelectionPage() {
@@ -29,6 +36,7 @@ export const CharacterSelectionPage = observer(function CharacterSelectionPage()
 
   return (
     <PageFrame title="Characters">
+      {appConfig.web3.metamask && <WalletStoreSync />}
       <CustomPageScrollable>
         <PageScrollable maxHeight="50vh">
           {characters.map((record) => (
