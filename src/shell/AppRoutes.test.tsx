@@ -60,7 +60,8 @@ describe("the route table", () => {
     ["/AUTH/REGISTER", "Page not found"],
   ])("shows %s to a visitor as %s", async (path, title) => {
     open(path);
-    await waitFor(() => expect(heading()).toBe(title));
+    // The legal texts and the share page load their code when first opened, which a busy machine may take past a second for.
+    await waitFor(() => expect(heading()).toBe(title), { timeout: 10_000 });
     expect(location()).toBe(path);
   });
 
