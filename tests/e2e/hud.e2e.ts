@@ -39,7 +39,17 @@ describe.each([
     }
     for (const [index, icon] of icons.entries()) {
       expect(await hud.fitsViewport(icon), `icon ${index}`).toBe(true);
-      boxes.push([`icon ${index}`, await boxOf(icon)]);
+      const button = await boxOf(icon);
+      boxes.push([`icon ${index}`, button]);
+      // What the player sees is the picture: drawn on its own button, inside the screen (a picture a pixel
+      // or two larger than its button may stand out by as much).
+      const viewport = hud.page.viewportSize()!;
+      for (const picture of await icon.locator(".sprite-from-atlas-img").all()) {
+        const drawn = await boxOf(picture);
+        const onScreen = drawn.x >= -3 && drawn.y >= -3 && drawn.x + drawn.width <= viewport.width + 3 && drawn.y + drawn.height <= viewport.height + 3;
+        const centre = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2, width: 0, height: 0 };
+        expect(onScreen && overlaps(button, centre), `icon ${index} picture ${JSON.stringify(drawn)} on ${JSON.stringify(button)}`).toBe(true);
+      }
     }
     const clashes = boxes.flatMap(([a, boxA], i) => boxes.slice(i + 1).filter(([, boxB]) => overlaps(boxA, boxB)).map(([b]) => `${a} / ${b}`));
     // The weight's panel lies under the bars' column and the joystick's zone is a wide invisible area; nothing else may touch.

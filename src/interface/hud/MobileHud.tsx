@@ -68,6 +68,12 @@ const RightMenuContainer = styled.div.withConfig({ displayName: "RightMenuContai
   transform-origin: top right;
   pointer-events: none;
 
+  /* Right to left places the cells only: inside them the pictures keep their own left-to-right layout,
+     or each would be drawn off its button to the right, the last column off the screen. */
+  & > * {
+    direction: ltr;
+  }
+
   @media (orientation: landscape) {
     grid-template-columns: repeat(7, 1fr);
   }
