@@ -16,7 +16,7 @@ export const sellingPriceOf = (key: string): number => WARE_KINDS[key]?.basePric
 
 /** The stand-in world's traders, by NPC id; every server starts with the same stock. */
 export function standInShops(): Map<string, Shop> {
-  return new Map([
+  return new Map<string, Shop>([
     [
       "npc-mara",
       {
@@ -31,6 +31,18 @@ export function standInShops(): Map<string, Shop> {
         ]),
         premiumOnly: { "ancient-long-sword": ["silver", "gold", "ultimate"] },
         buys: new Set(["ruby", "iron-axe", "bronze-shield", "bronze-helmet", "life-potion", "bread", "iron-ingot"]),
+      },
+    ],
+    [
+      "npc-trader",
+      {
+        name: "The meadow's trader",
+        stock: new Map([
+          ["life-potion", 10],
+          ["bread", 20],
+        ]),
+        premiumOnly: {},
+        buys: new Set(["apple", "bread"]),
       },
     ],
   ]);

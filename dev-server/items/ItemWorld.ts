@@ -65,7 +65,8 @@ const SLOT_OF_TYPE: Partial<Record<string, EquipmentSlot>> = {
 };
 
 export const OWN_INVENTORY = "You cannot do this with your own inventory.";
-export const DEFAULT_DEPOT_KEEPERS = ["npc-banker"];
+/** The NPCs that keep a depot: a banker of the item tests and Mara of the meadow. */
+export const DEFAULT_DEPOT_KEEPERS = ["npc-banker", "npc-mara"];
 
 /** The world's loot and chests at start: a wolf's body and a chest on the meadow's bare row under the spawn. */
 export const DEFAULT_WORLD_CONTAINERS: WorldContainerSpec[] = [

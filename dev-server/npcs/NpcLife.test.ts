@@ -47,8 +47,8 @@ async function announced() {
 describe("NpcLife: NPCs in view", () => {
   it("shows the player the NPCs his zone holds, as the client reads them, and none of what the server keeps to itself", async () => {
     const t = await announced();
-    expect(t.of("NPCPositionCreate").map((npc) => npc.id)).toEqual(["npc-elder", "npc-innkeeper", "npc-trader", "npc-orc-grunt"]);
-    const orc = t.of("NPCPositionCreate")[3];
+    expect(t.of("NPCPositionCreate").map((npc) => npc.id)).toEqual(["npc-elder", "npc-innkeeper", "npc-trader", "npc-mara", "npc-orc-grunt"]);
+    const orc = t.of("NPCPositionCreate").find((npc) => npc.id === "npc-orc-grunt");
     expect(orc).toMatchObject({ id: "npc-orc-grunt", key: "orc-grunt", name: "Orc Grunt", ...cell(16, 13), alignment: "Hostile", health: 100, hasCustomDeathPenalty: "full-loot-drop" });
     for (const hidden of ["dialogText", "patrol", "home", "map", "questions"]) expect(orc).not.toHaveProperty(hidden);
   });

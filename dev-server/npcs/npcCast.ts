@@ -78,7 +78,10 @@ const ELDER_WORDS =
   "If you have a sword and a steady hand, drive them back. Speak to me again when you are ready, and I will tell you where they gather. " +
   "Until then, rest by the house and mind the pond: the water is deeper than it looks.";
 
-/** The NPCs that live on the fixture maps under `npm start`: one of each kind. */
+/**
+ * The NPCs that live on the fixture maps under `npm start`: one of each kind. Mara, beside the spawn, both
+ * trades and keeps the depot and the marketplace; the other trader stands beyond talking distance from it.
+ */
 export function meadowCast(map = "halvora-meadow"): NPCDraft[] {
   return [
     { id: "npc-elder", key: "elder", name: "Elder", textureKey: "elder", ...cell(12, 13), alignment: "Friendly", hasQuest: true, dialogText: ELDER_WORDS },
@@ -88,8 +91,7 @@ export function meadowCast(map = "halvora-meadow"): NPCDraft[] {
       name: "Innkeeper",
       textureKey: "innkeeper",
       ...cell(10, 15),
-      alignment: "Neutral",
-      hasDepot: true,
+      alignment: "Friendly",
       dialogText: "What will it be?",
       questions: [
         { id: 1, text: "Welcome to the Meadow Inn! Hungry, or looking for a bed?", answerIds: [1, 2, 3] },
@@ -109,10 +111,21 @@ export function meadowCast(map = "halvora-meadow"): NPCDraft[] {
       name: "Trader",
       textureKey: "trader",
       ...cell(18, 15),
-      alignment: "Neutral",
+      alignment: "Friendly",
       isTrader: true,
       traderItems: [{ key: "health-potion", name: "Health Potion", price: 10, texturePath: "potions/greater-life-potion.png" }],
       dialogText: "Fine wares, fair prices.",
+    },
+    {
+      id: "npc-mara",
+      key: "mara",
+      name: "Mara",
+      textureKey: "merchant",
+      ...cell(11, 14),
+      alignment: "Friendly",
+      isTrader: true,
+      hasDepot: true,
+      dialogText: "Buy, sell, or leave your things with me: I keep them safe.",
     },
     {
       id: "npc-orc-grunt",
