@@ -222,6 +222,18 @@ describe("the private channel", () => {
   });
 });
 
+describe("the chat's place over the game", () => {
+  it("takes presses only where the chat is drawn, leaving the rest of its row to the map", () => {
+    openChat();
+    let pressable: Element | null = document.getElementById("inputMessage");
+    while (pressable && getComputedStyle(pressable).pointerEvents !== "all") pressable = pressable.parentElement;
+    // The box that takes presses is the chat's own half of the row, not the whole row the window spans.
+    expect(pressable).not.toBeNull();
+    expect(getComputedStyle(pressable!).width).toBe("50%");
+    expect(getComputedStyle(pressable!.querySelector("form")!.closest("[class*='ChatRevamp__Panel']")!).width).toBe("100%");
+  });
+});
+
 describe("the chat's listeners", () => {
   it("are added once, however often the window opens, and keep the stores current while it is closed", () => {
     const { server, stores, redraw } = openChat();

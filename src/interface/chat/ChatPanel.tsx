@@ -30,9 +30,9 @@ export const ChatPanel = observer(function ChatPanel() {
     <Draggable nodeRef={nodeRef} cancel={NO_DRAG}>
       <Container ref={nodeRef} className="chat-panel">
         {character && (
-          <Interactive>
+          <ChatArea $width={isMobile() ? "95%" : "50%"}>
             <ChatRevamp
-              styles={{ height: "170px", width: isMobile() ? "95%" : "50%", textColor: COLORS.yellow }}
+              styles={{ height: "170px", width: "100%", textColor: COLORS.yellow }}
               tabs={CHAT_TABS}
               activeTab={chatStore.activeTab}
               onChangeTab={chat.handleChangeTab}
@@ -54,12 +54,17 @@ export const ChatPanel = observer(function ChatPanel() {
               showSearchCharacterUI={privateChatStore.showSearchCharacterUI}
               hideSearchCharacterUI={privateChatStore.hideSearchCharacterUI}
             />
-          </Interactive>
+          </ChatArea>
         )}
       </Container>
     </Draggable>
   );
 });
+
+// Only the chat itself takes presses: the rest of its row is the game's, where the player presses the map.
+const ChatArea = styled(Interactive).withConfig({ displayName: "ChatPanel__ChatArea" })<{ $width: string }>`
+  width: ${({ $width }) => $width};
+`;
 
 const Container = styled.div.withConfig({ displayName: "ChatPanel__Container" })`
   position: absolute;
