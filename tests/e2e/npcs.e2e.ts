@@ -22,6 +22,8 @@ const ELDER_WORDS = String(meadowCast().find((npc) => npc.id === "npc-elder")?.d
 /** How one player's page plays: by mouse, or by real taps. */
 interface Hand {
   press(selector: string): Promise<void>;
+  /** The press that opens the context menu at a point of the page: a secondary click, or a tap. */
+  pressForMenu(x: number, y: number): Promise<void>;
 }
 
 /** Closes the first guide's toast (raised for a character that never moved), as a player does, by pressing it. */
@@ -43,11 +45,20 @@ function journeys(page: Page, hand: Hand, stack: ReturnType<typeof useStack>, ch
     await stack.game.waitFor("CharacterPositionUpdate", (data) => (data as { newX: number; newY: number }).newX === x && (data as { newY: number }).newY === y);
   };
   const emit = (event: string, data: object) => page.evaluate(([name, payload]) => window.gameHarness.emit(name, payload), [event, data] as const);
+  /** Opens the NPC's context menu on its picture and chooses the option, as the player does. */
+  const choose = async (npcId: string, option: "Talk to..." | "Get quest..") => {
+    const centre = await page.evaluate((id) => window.gameHarness.entityCentre(id), npcId);
+    const at = await page.evaluate(([x, y]) => window.gameHarness.screenOf(x, y), [centre.x, centre.y] as const);
+    await hand.pressForMenu(at.x, at.y);
+    await page.locator(".entity-context-menu li").first().waitFor();
+    await hand.press(`.entity-context-menu li:text-is("${option}")`);
+    await page.locator(".entity-context-menu li").first().waitFor({ state: "detached" });
+  };
   const stops = () => stack.game.received("NPCStopDialogNPC").map((message) => message.data as { npcId: string; socketCharId: string }).filter((m) => m.socketCharId === characterId);
 
   /** Talks to the NPC and reads its words page by page, advancing with the continue mark (and Space, on a keyboard). */
   const readDialog = async (npcId: string, space: boolean) => {
-    await emit("NPCTalkToNPC", { npcId });
+    await choose(npcId, "Talk to...");
     const pages: string[] = [];
     await page.locator(".npc-dialog").waitFor();
     while (await page.locator(".npc-dialog").count()) {
@@ -64,7 +75,7 @@ function journeys(page: Page, hand: Hand, stack: ReturnType<typeof useStack>, ch
     return pages;
   };
 
-  return { step, emit, stops, readDialog };
+  return { step, emit, choose, stops, readDialog };
 }
 
 describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", { timeout: 240_000 }, () => {
@@ -87,7 +98,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
       watched = await stack.newPage();
       page = watched.page;
       await new GameHarnessPage(page, stack.clientUrl).enter({ ...PLAYER, character: fixtureCharacter("char-1") });
-      const mouse: Hand = { press: (selector) => page.locator(selector).first().click() };
+      const mouse: Hand = { press: (selector) => page.locator(selector).first().click(), pressForMenu: (x, y) => page.mouse.click(x, y, { button: "right" }) };
       await dismissGuideToast(page, mouse);
       play = journeys(page, mouse, stack, "char-1");
       for (const id of ["npc-elder", "npc-innkeeper", "npc-trader", "npc-orc-grunt"]) await page.waitForFunction((npc) => window.gameHarness.npc(npc) !== undefined, id);
@@ -112,7 +123,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
     });
 
     it("the innkeeper asks; the player answers with the mouse and with the keys, and the walk ends with the last answer", async () => {
-      await play.emit("NPCTalkToNPC", { npcId: "npc-innkeeper" });
+      await play.choose("npc-innkeeper", "Talk to...");
       await page.locator(".npc-dialog-portrait").waitFor();
       expect(await page.locator(".npc-dialog-portrait").getAttribute("src")).toBe(`${stack.clientUrl}/assets/npcs/thumbnails/innkeeper.png`);
       expect(await page.evaluate((src) => fetch(src).then((r) => r.headers.get("content-type")), `${stack.clientUrl}/assets/npcs/thumbnails/innkeeper.png`)).toBe("image/png");
@@ -127,7 +138,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
     });
 
     it("the elder's quests: the player looks at both, accepts the one shown, finds it in progress, kills the orc and sees it done", async () => {
-      await play.emit("GetQuests", { npcId: "npc-elder", status: "Pending" });
+      await play.choose("npc-elder", "Get quest..");
       await page.getByText("Orcs in the Meadow").waitFor();
       await page.locator(".select-arrow-right").click();
       await page.getByText("The Well Road").waitFor();
@@ -201,7 +212,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
       watched = await stack.newPage(PHONE_CONTEXT);
       page = watched.page;
       await new GameHarnessPage(page, stack.clientUrl).enter({ ...SECOND, character: fixtureCharacter("char-3") });
-      const finger: Hand = { press: (selector) => page.locator(selector).first().tap() };
+      const finger: Hand = { press: (selector) => page.locator(selector).first().tap(), pressForMenu: (x, y) => page.touchscreen.tap(x, y) };
       await dismissGuideToast(page, finger);
       play = journeys(page, finger, stack, "char-3");
       await page.waitForFunction(() => window.gameHarness.npc("npc-elder") !== undefined);
@@ -212,7 +223,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
     it("pages through the elder's words and answers the innkeeper with taps, every window inside the screen", async () => {
       const pages = await play.readDialog("npc-elder", false);
       expect(pages.join("")).toBe(ELDER_WORDS);
-      await play.emit("NPCTalkToNPC", { npcId: "npc-innkeeper" });
+      await play.choose("npc-innkeeper", "Talk to...");
       await page.getByText("A bed for the night.").waitFor();
       const box = await page.locator(".npc-dialog").boundingBox();
       expect(box!.y).toBeGreaterThanOrEqual(0);
@@ -225,7 +236,7 @@ describe("the meadow's folk, by mouse at 720 x 480 and by touch at 844 x 390", {
     });
 
     it("accepts the elder's second quest with taps and finds it in progress", async () => {
-      await play.emit("GetQuests", { npcId: "npc-elder", status: "Pending" });
+      await play.choose("npc-elder", "Get quest..");
       await page.locator(".select-arrow-right").tap();
       await page.getByText("The Well Road", { exact: true }).waitFor();
       const box = await page.locator(".quest-info").boundingBox();
