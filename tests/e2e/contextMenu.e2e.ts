@@ -4,7 +4,7 @@ import { MEADOW_QUESTS, meadowCast } from "../../dev-server/npcs/npcCast";
 import { npcsOf } from "../../dev-server/npcs/npcModule";
 import { worldLifeOf } from "../../dev-server/worldLife/worldLifeModule";
 import { useStack } from "./support/useStack";
-import { DESKTOP, entityScreenPoint, HudPage, PHONE, type ScreenPoint } from "./pages/HudPage";
+import { DESKTOP, HudPage, PHONE, type ScreenPoint } from "./pages/HudPage";
 import type { WatchedPage } from "./support/watchPage";
 import { SWIFTSHADER_ARGS } from "./support/chromium";
 
@@ -34,31 +34,17 @@ describe.each([
   const stack = useStack({ chromiumArgs: SWIFTSHADER_ARGS });
   let watched: WatchedPage;
   let hud: HudPage;
-  let ground: ScreenPoint;
 
   beforeAll(async () => {
     npcsOf(stack.game.world).populate(MEADOW, meadowCast(), MEADOW_QUESTS);
     watched = await stack.newPage(contextOptions);
     hud = new HudPage(watched.page, stack.clientUrl, `context-menu-${label}`);
     await hud.enter();
-    ground = await entityScreenPoint(hud.page, "char-1");
   });
 
   const menu = () => hud.page.locator(".entity-context-menu li");
 
-  /**
-   * A secondary press (a touch on a phone) on the game where `pressed` lies, as the world records it
-   * at the press: a real entity of the world by its id, or a plain record.
-   */
-  const pressOn = async (pressed: string | Record<string, unknown>, at: ScreenPoint = ground) => {
-    await hud.page.evaluate((thing) => {
-      const { positionStore, entitiesStore } = window.halvora!.stores;
-      const entity = typeof thing === "string" ? entitiesStore.entitiesInView.find((candidate) => candidate.id === thing) : thing;
-      positionStore.setLastClickedInstance(entity as never);
-    }, pressed);
-    await pressAt(at);
-  };
-  /** A secondary press (a tap on a phone) on the middle of an NPC's or a map item's picture: the world finds what lies there. */
+  /** A secondary press (a tap on a phone) on the middle of an entity's picture: the world finds what lies there. */
   const pressPicture = async (id: string) => {
     await hud.page.waitForFunction(PICTURE_CENTRE(id), undefined, { timeout: 20_000 });
     await pressAt((await hud.page.evaluate(PICTURE_CENTRE(id))) as ScreenPoint);
@@ -112,8 +98,7 @@ describe.each([
   };
 
   it("offers the player's own character no attack, and looks at it", async () => {
-    await hud.page.evaluate(() => window.halvora!.stores.contextMenuStore.setLookDescription("You see Aldric."));
-    await pressOn("char-1");
+    await pressPicture("char-1");
     expect(await shownOptions()).toEqual(["Look", "Cancel"]);
     await hud.screenshot("own-character");
     const box = await hud.page.locator(".entity-context-menu ul").boundingBox();
@@ -130,17 +115,16 @@ describe.each([
         return hud.read<boolean>(`stores.entitiesStore.entitiesInView.some((entity) => entity.id === "${STRANGER.id}")`);
       }, { timeout: 20_000 })
       .toBe(true);
-    const stranger = await entityScreenPoint(hud.page, STRANGER.id);
-    await pressOn(STRANGER.id, stranger);
+    await pressPicture(STRANGER.id);
     expect(await shownOptions()).toEqual(["Invite to party...", "Attack!", "Look", "Cancel"]);
     await choose("Invite to party...");
     await expect.poll(() => sent("partyInvite")).toEqual([{ targetId: STRANGER.id, leaderId: "char-1", socketCharId: "char-1" }]);
 
-    await pressOn(STRANGER.id, stranger);
+    await pressPicture(STRANGER.id);
     await choose("Attack!");
     await expect.poll(() => sent("InitTargeting")).toEqual([{ targetId: STRANGER.id, type: "Character", socketCharId: "char-1" }]);
 
-    await pressOn(STRANGER.id, stranger);
+    await pressPicture(STRANGER.id);
     expect(await shownOptions()).toEqual(["Stop Attack", "Look", "Cancel"]);
     await choose("Stop Attack");
     await expect.poll(() => sent("StopTargeting").length).toBe(1);
