@@ -12,13 +12,18 @@ const MEADOW = "halvora-meadow";
 const cell = (x: number, y: number) => ({ x: x * 16, y: y * 16 });
 const FRIENDLY_NEAR = ["Look", "Talk to...", "Cancel"];
 
-/** Where the middle of an entity's drawn picture lies on the page (an NPC or an item on the map), or nothing while it is not drawn. */
+/**
+ * Where the middle of an entity's drawn picture lies on the page, once the world itself finds that entity
+ * there (drawn, standing still, on top); nothing until then.
+ */
 const PICTURE_CENTRE = (id: string) => `(() => {
   const player = window.halvora.stores.entitiesStore.entitiesInView.find((candidate) => candidate.id === "char-1");
   const scene = player && player.scene;
   const entity = scene && scene.otherEntitiesGameObjects.get(${JSON.stringify(id)});
-  if (!entity || !entity.visible) return undefined;
+  if (!entity || !entity.visible || entity.isMoving) return undefined;
   const bounds = entity.getBounds();
+  const found = scene.entityPointerService.getEntityOnPointerPos(scene.otherEntitiesGameObjects.values(), { worldX: bounds.centerX, worldY: bounds.centerY });
+  if (found !== entity) return undefined;
   const camera = scene.cameras.main;
   const canvas = scene.game.canvas.getBoundingClientRect();
   const scale = canvas.width / scene.scale.width;
