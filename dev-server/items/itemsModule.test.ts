@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Socket } from "socket.io-client";
 import { startGameServer, type GameServer } from "../GameServer";
 import { characterRoutes } from "../characters/characterRoutes";
-import { nextOf, TestPlayers } from "../testing/testPlayers";
+import { askerAs, nextOf, TestPlayers } from "../testing/testPlayers";
 import type { ServerContainer } from "./containers";
 import type { ServerEquipment } from "./starterKit";
 import { itemsModule, itemsOf } from "./itemsModule";
@@ -27,11 +27,7 @@ afterAll(async () => {
   await server.close();
 });
 
-const ask = <T>(event: string, data: object, answer: string) => {
-  const next = nextOf<T>(client, answer);
-  client.emit(event, { socketCharId: "char-1", ...data });
-  return next;
-};
+const ask = askerAs(() => client, "char-1");
 
 describe("the stand-in server's item events", () => {
   it("answers the inventory and the equipment the character holds", async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Socket } from "socket.io-client";
 import { startGameServer, type GameServer } from "../GameServer";
-import { nextOf, settle, TestPlayers } from "../testing/testPlayers";
+import { askerAs, settle, TestPlayers } from "../testing/testPlayers";
 import { npcsOf } from "./npcModule";
 import { MEADOW_QUESTS, meadowCast, type NPCDraft } from "./npcCast";
 
@@ -23,11 +23,7 @@ afterAll(async () => {
   await server.close();
 });
 
-const ask = <T>(event: string, data: object, answer: string) => {
-  const next = nextOf<T>(client, answer);
-  client.emit(event, { socketCharId: "char-1", ...data });
-  return next;
-};
+const ask = askerAs(() => client, "char-1");
 
 /** What each service an NPC's record promises is asked with, and what its answer must hold. */
 const SERVICES: [string, (npc: NPCDraft) => boolean, (npcId: string) => Promise<unknown>, unknown][] = [

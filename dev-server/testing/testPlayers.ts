@@ -53,6 +53,15 @@ export class TestPlayers {
 export const nextOf = <T = unknown>(socket: Socket, event: string): Promise<T> =>
   new Promise<T>((resolve) => socket.once(event, (data: T) => resolve(data)));
 
+/** Asks as the character: sends the request and answers the next message of the answering event. */
+export const askerAs =
+  (client: () => Socket, characterId: string) =>
+  <T>(event: string, data: object, answer: string): Promise<T> => {
+    const next = nextOf<T>(client(), answer);
+    client().emit(event, { socketCharId: characterId, ...data });
+    return next;
+  };
+
 let markers = 0;
 /** Once this resolves, the server has taken everything the client sent before, and what it sent at once has arrived. */
 export async function settle(client: Socket, game: GameServer): Promise<void> {
