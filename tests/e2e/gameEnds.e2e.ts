@@ -25,9 +25,13 @@ describe("the ways a game ends: another's death, leaving, a page hidden too long
 
   const logouts = () => stack.game.received("CharacterLogout").filter((message) => (message.data as { id?: string }).id === "char-1").length;
   const path = () => new URL(watched.page.url()).pathname;
+  const announcements = () => stack.game.received("CharacterCreate").filter((message) => (message.data as { id?: string } | undefined)?.id === "char-1").length;
+  /** In the game once the world stands the player and has announced him to the server (a moment after it drew him). */
   const enterTheGame = async () => {
+    const before = announcements();
     await startWith(watched.page, stack.clientUrl, "Aldric");
     await world.waitForPlayer((figure) => figure !== undefined && figure.tile !== undefined, 30_000);
+    await expect.poll(announcements, { timeout: 30_000 }).toBeGreaterThan(before);
     await world.frames(5);
   };
   /** The page's visibility as the browser reports it when the player switches tabs or locks the phone. */
