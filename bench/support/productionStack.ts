@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import getPort from "get-port";
 import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
-import { build, preview, type PreviewServer } from "vite";
+import { build, preview, type PluginOption, type PreviewServer } from "vite";
 import { startGameServer, type GameServer } from "../../dev-server/GameServer";
 import { findChromium, QUIET_CHROMIUM_ARGS } from "../../tests/e2e/support/chromium";
 
@@ -23,7 +23,7 @@ export interface ProductionStack {
  * The client as players get it: a production build (`vite build`, into a folder of its own) served by
  * `vite preview`, talking to a stand-in game server, in headless Chromium; all on loopback ports picked here.
  */
-export async function startProductionStack(options: { chromiumArgs?: string[] } = {}): Promise<ProductionStack> {
+export async function startProductionStack(options: { chromiumArgs?: string[]; /** Added to the build's own, for a benchmark that needs to see inside it. */ plugins?: PluginOption[] } = {}): Promise<ProductionStack> {
   const game = await startGameServer({ port: 0 });
   const outDir = mkdtempSync(join(tmpdir(), "halvora-bench-build-"));
   let server: PreviewServer | undefined;
@@ -40,7 +40,7 @@ export async function startProductionStack(options: { chromiumArgs?: string[] } 
       VITE_ENVIRONMENT: "Production",
     });
     const inline = { root, configFile: join(root, "vite.config.ts"), logLevel: "warn" as const, clearScreen: false };
-    await build({ ...inline, build: { outDir, emptyOutDir: true } });
+    await build({ ...inline, plugins: options.plugins, build: { outDir, emptyOutDir: true } });
     server = await preview({ ...inline, build: { outDir }, preview: { host: "127.0.0.1", port: clientPort, strictPort: true } });
     browser = await chromium.launch({
       executablePath: findChromium(),
