@@ -1,5 +1,6 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from "socket.io-client";
+import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
 import { appConfig } from "@/core/config/appConfig";
+import { loadOnce } from "@/core/loadOnce";
 import { getConnectionSettings } from "./getConnectionSettings";
 import { ListenerRegistry, type SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
@@ -10,6 +11,9 @@ import { waitForReconnect } from "./waitForReconnect";
 
 /** How long a dropped event socket may take to come back before the connection counts as lost. */
 export const RECONNECT_GRACE_MS = 10_000;
+
+// Loaded at the first connection: the login page has no use for it.
+const loadSocketIo = loadOnce(() => import("socket.io-client"));
 
 export type CreateSocket = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
@@ -37,16 +41,27 @@ export class TcpSocketManager implements SocketTransport<Socket> {
   /** Event names whose dispatcher is on the current socket. */
   private attached = new Set<string>();
   private readonly stores: () => NetStores;
-  private readonly createSocket: CreateSocket;
+  /** Absent until Socket.IO is loaded, unless handed in. */
+  private createSocket: CreateSocket | undefined;
+  /** Counts the sessions ended, so a connection asked for before an end is not made after it. */
+  private sessionsEnded = 0;
   private readonly socketsUrl: string;
 
   constructor(options: TcpSocketManagerOptions) {
     this.stores = options.stores;
-    this.createSocket = options.createSocket ?? io;
+    this.createSocket = options.createSocket;
     this.socketsUrl = options.socketsUrl ?? appConfig.sockets.url;
   }
 
   init(): Promise<Socket> {
+    if (!this.createSocket) {
+      const ended = this.sessionsEnded;
+      return loadSocketIo().then(({ io }) => {
+        if (this.sessionsEnded !== ended) throw new SocketConnectionError("Socket.IO(TCP): the connection was given up before it was made");
+        this.createSocket ??= io;
+        return this.init();
+      });
+    }
     const stores = this.stores();
     const session: Session = { token: stores.authStore.token, characterId: stores.characterStore.character?._id };
     if (this.socket?.connected && this.isSameSession(session)) {
@@ -166,6 +181,7 @@ export class TcpSocketManager implements SocketTransport<Socket> {
 
   /** Lets the current session's socket go at once (logout, another account): nothing of it is heard again. */
   endSession(): void {
+    this.sessionsEnded++;
     if (!this.socket) return;
     this.drop(this.socket);
     this.stores().connectionStore.setIsConnected(false);

@@ -1,5 +1,6 @@
-import geckos, { type ClientChannel } from "@geckos.io/client";
+import type { ClientChannel } from "@geckos.io/client";
 import { appConfig } from "@/core/config/appConfig";
+import { loadOnce } from "@/core/loadOnce";
 import { ListenerRegistry, type SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
 import type { NetStores } from "./NetStores";
@@ -35,6 +36,9 @@ export interface UdpSocketManagerOptions {
   connectTimeoutMs?: number;
 }
 
+// Loaded at the first connection: the login page has no use for it.
+const loadDataChannelLibrary = loadOnce(() => import("@geckos.io/client"));
+
 // A reliable frame carries a 24-character id beside the data; counted in when the size is checked.
 const RELIABLE_ID_PLACEHOLDER = "x".repeat(24);
 
@@ -50,20 +54,31 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
   /** Event names whose dispatcher is on the current channel (the library cannot take a listener off). */
   private attached = new Set<string>();
   private readonly stores: () => NetStores;
-  private readonly createChannel: CreateChannel;
+  /** Absent until the WebRTC library is loaded, unless handed in. */
+  private createChannel: CreateChannel | undefined;
+  /** Counts the sessions ended, so a channel asked for before an end is not opened after it. */
+  private sessionsEnded = 0;
   private readonly appUrl: string;
   private readonly socketsPort: number;
   private readonly connectTimeoutMs: number;
 
   constructor(options: UdpSocketManagerOptions) {
     this.stores = options.stores;
-    this.createChannel = options.createChannel ?? ((channelOptions) => geckos(channelOptions));
+    this.createChannel = options.createChannel;
     this.appUrl = options.appUrl ?? appConfig.app.url;
     this.socketsPort = Number(options.socketsPort ?? appConfig.sockets.port);
     this.connectTimeoutMs = options.connectTimeoutMs ?? DATA_CHANNEL_CONNECT_TIMEOUT_MS;
   }
 
   init(): Promise<DataChannelClient> {
+    if (!this.createChannel) {
+      const ended = this.sessionsEnded;
+      return loadDataChannelLibrary().then(({ default: geckos }) => {
+        if (this.sessionsEnded !== ended) throw new SocketConnectionError("UdpSocketManager: the data channel was given up before it was opened");
+        this.createChannel ??= (channelOptions) => geckos(channelOptions);
+        return this.init();
+      });
+    }
     // Every init opens a fresh channel; the previous one is closed, never left open beside it.
     if (this.socket) this.close(this.socket);
 
@@ -164,6 +179,7 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
   }
 
   endSession(): void {
+    this.sessionsEnded++;
     if (!this.socket) return;
     this.close(this.socket);
     this.stores().connectionStore.setIsConnected(false);

@@ -1,8 +1,12 @@
-import { getGPUTier, type GetGPUTier, type TierResult } from "detect-gpu";
+import type { GetGPUTier, TierResult } from "detect-gpu";
 import { inject, injectable } from "inversify";
 import type * as Phaser from "phaser";
 import { TOKENS } from "@/core/graph/containerTokens";
 import { errorText } from "@/core/errorText";
+import { loadOnce } from "@/core/loadOnce";
+
+// Loaded with the check itself, which runs as the game starts, not on the login page.
+const loadGpuTier = loadOnce(() => import("detect-gpu"));
 
 /** What the hardware check asks of the browser; tests hand in their own answers. */
 export interface HardwareProbe {
@@ -44,7 +48,7 @@ export const browserHardwareProbe: HardwareProbe = {
   prepare: async () => {
     enginePool ??= (await import("phaser")).Display.Canvas.CanvasPool;
   },
-  getGPUTier: (options) => getGPUTier(options),
+  getGPUTier: async (options) => (await loadGpuTier()).getGPUTier(options),
   // Phaser's own feature flag is not exported by its module build, so its test is repeated here on
   // the engine's canvas pool, as the engine runs it before choosing its renderer.
   engineSupportsWebGL: () => {

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from "axios";
 import axiosRetry from "axios-retry";
-import { strFromU8, unzipSync, type Unzipped } from "fflate";
+import type { Unzipped } from "fflate";
 import { inject, injectable } from "inversify";
 import { clientAddress } from "@/core/config/clientAddress";
 import { decodeCompactJson } from "@/core/codec/compactJson";
@@ -11,6 +11,10 @@ import type { MapServerMetadataFetcher } from "./MapServerMetadataFetcher";
 import type { MapVersionService } from "./MapVersionService";
 import { checkMapName, mapLoadingPath } from "./mapName";
 import { errorText } from "@/core/errorText";
+import { loadOnce } from "@/core/loadOnce";
+
+// The zip reader builds its tables as it loads: only a map download needs it, never the login page.
+const loadZipReader = loadOnce(() => import("fflate"));
 
 export const MAP_DOWNLOAD_RETRIES = 3;
 
@@ -95,6 +99,7 @@ export class MapZipLoader {
       if (response.status !== 200) throw new Error(`Failed to download file: ${response.status} ${response.statusText}`);
 
       const entryName = `${name}.txt`;
+      const { strFromU8, unzipSync } = await loadZipReader();
       let files: Unzipped = {};
       try {
         files = unzipSync(new Uint8Array(response.data), { filter: (file) => file.name === entryName });
