@@ -7,7 +7,6 @@ import { MapLoadingPage } from "./screens/MapLoadingPage";
 import { NotFoundPage } from "./screens/NotFoundPage";
 import { RegisterPage } from "./screens/RegisterPage";
 import { ResetPasswordPage } from "./screens/ResetPasswordPage";
-import { WalletSetupPage } from "./screens/WalletSetupPage";
 import { lazyScreen } from "./lazyScreen";
 
 // It draws the character sprites from the entities atlas, whose table is too big to carry on the login page.
@@ -18,6 +17,8 @@ const CharacterCreationPage = lazyScreen(() =>
 // The legal texts are long and read seldom.
 const TermsOfServicePage = lazyScreen(() => import("./screens/TermsOfServicePage").then((module) => module.TermsOfServicePage));
 const PrivacyPolicyPage = lazyScreen(() => import("./screens/PrivacyPolicyPage").then((module) => module.PrivacyPolicyPage));
+// The wallet set-up is visited once, if ever.
+const WalletSetupPage = lazyScreen(() => import("./screens/WalletSetupPage").then((module) => module.WalletSetupPage));
 // The share page takes the device fingerprint, which nothing before the game needs.
 const ShareLandingPage = lazyScreen(() => import("./screens/ShareLandingPage").then((module) => module.ShareLandingPage));
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
 import { SkillSocketEvents } from "@/shared";
 import { ConnectionManager } from "@/core/net/ConnectionManager";
 import type { RequestSession } from "@/core/services/RequestSession";
@@ -38,6 +39,8 @@ describe("the composition root", () => {
     const logEvent = vi.spyOn(FacebookAnalyticsService.prototype, "logEvent").mockResolvedValue(undefined);
     try {
       stores.craftStore.toggleCraftBook();
+      // The game's interface hands the guides in.
+      stores.simpleTutorialStore.useGuides(simpleTutorialContent);
       stores.simpleTutorialStore.setSimpleTutorialNotification(1, "eng-us");
       expect(emit).toHaveBeenCalledWith(SkillSocketEvents.ReadInfo);
       expect(logEvent).toHaveBeenCalledWith("simple_tutorial_notification", { level: 1, language: "eng-us" });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
 import { EquipmentSocketEvents, SkillSocketEvents, SpellSocketEvents } from "@/shared/index";
 import { DEFAULT_SETTINGS } from "@/core/constants/DEFAULT_SETTINGS";
 import type { RootStore } from "./RootStore";
@@ -50,6 +51,8 @@ describe("RootStore", () => {
   it("reports analytics events through the services it was built with", () => {
     const logEvent = vi.fn(async () => undefined);
     const { root } = recordingRootStore({ services: fakeStoreServices({ analytics: () => ({ logEvent }) }) });
+    // The game's interface hands the guides in.
+    root.simpleTutorialStore.useGuides(simpleTutorialContent);
     root.simpleTutorialStore.setSimpleTutorialNotification(1, "eng-us");
     expect(logEvent).toHaveBeenCalledWith("simple_tutorial_notification", { level: 1, language: "eng-us" });
   });

@@ -5,6 +5,7 @@ import { toast } from "react-toastify";
 import { nanoid } from "nanoid";
 import { SimpleTutorialSocketEvents, SkillSocketEvents } from "@/shared";
 import type { SimpleTutorialEntry } from "@/content/guides/SimpleTutorialEntry";
+import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
 import { useSocket, useStores } from "@/core/graph/ClientGraphContext";
 import { ModalIds } from "@/interface/modals/modalIds";
 import { GuideToast } from "./GuideToast";
@@ -28,7 +29,10 @@ export const SimpleTutorial = observer(function SimpleTutorial() {
   // The toast of the latest announcement, so it can be raised again when it was lost.
   const announced = useRef<{ toastId: string; entry: SimpleTutorialEntry } | null>(null);
 
-  // Declared first, so it already listens when the level's guide below is set.
+  // Before every effect below: they look guides up.
+  useEffect(() => simpleTutorialStore.useGuides(simpleTutorialContent), [simpleTutorialStore]);
+
+  // Declared before the level's, so it already listens when the level's guide below is set.
   useEffect(() => {
     const raise = (toastId: string, entry: SimpleTutorialEntry) => toast(<GuideToast title={entry.title} />, { toastId });
     const announce = (entry: SimpleTutorialEntry) => {

@@ -1,6 +1,5 @@
-// Each atlas by its own module: the content index would bring the entities table along, which only the creation screen needs.
-import { iconsAtlasIMG } from "@/content/atlas/iconsAtlas";
-import { itemsAtlasIMG } from "@/content/atlas/itemsAtlas";
+// The pictures' names alone: an atlas module brings its frame table along (hundreds of kilobytes), which only the game needs.
+import atlasPictures from "@/content/atlas/atlasPictures.json";
 import { CURSOR_IMAGES, SKIN_IMAGES, SLOT_AND_ICON_IMAGES } from "./skinImages";
 import { TEXTURE_DATA_URL } from "./textureDataUrl";
 
@@ -9,8 +8,8 @@ export const PRELOAD_IMAGE_GROUPS: readonly (readonly string[])[] = [
   SKIN_IMAGES,
   SLOT_AND_ICON_IMAGES,
   CURSOR_IMAGES,
-  [iconsAtlasIMG, TEXTURE_DATA_URL],
-  [itemsAtlasIMG],
+  [atlasPictures.icons, TEXTURE_DATA_URL],
+  [atlasPictures.items],
 ];
 
 export const PRELOAD_IMAGES: readonly string[] = PRELOAD_IMAGE_GROUPS.flat();

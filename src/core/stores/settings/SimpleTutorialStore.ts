@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { simpleTutorialContent } from "@/content/guides/simpleTutorialContent";
 import type { SimpleTutorialEntry, SimpleTutorialIndex } from "@/content/guides/SimpleTutorialEntry";
 import { SimpleTutorialLanguage } from "@/content/guides/SimpleTutorialLanguage";
 import { persistStore } from "../persistence/persistStore";
@@ -10,7 +9,10 @@ export type GuideLanguage = `${SimpleTutorialLanguage}`;
 
 const isGuideLanguage = oneOf<GuideLanguage>(Object.values(SimpleTutorialLanguage));
 
-/** The guide notice to show and the chosen guide language (kept in web storage). */
+/**
+ * The guide notice to show and the chosen guide language (kept in web storage). The guides' texts come with
+ * the game's interface (`useGuides`), so the login page does not load them.
+ */
 export class SimpleTutorialStore {
   simpleTutorialNotification: SimpleTutorialEntry | null = null;
   selectedLanguage: GuideLanguage = SimpleTutorialLanguage.EngUS;
@@ -18,7 +20,7 @@ export class SimpleTutorialStore {
 
   constructor(
     private readonly analytics: () => AnalyticsEvents,
-    private readonly guides: SimpleTutorialIndex = simpleTutorialContent,
+    private guides: SimpleTutorialIndex = {},
   ) {
     makeAutoObservable<SimpleTutorialStore, "guides" | "analytics">(
       this,
@@ -30,6 +32,11 @@ export class SimpleTutorialStore {
       properties: ["selectedLanguage"],
       accept: { selectedLanguage: (stored) => (isGuideLanguage(stored) ? stored : undefined) },
     });
+  }
+
+  /** The guides to show from now on. */
+  useGuides(guides: SimpleTutorialIndex): void {
+    this.guides = guides;
   }
 
   setLanguage(language: GuideLanguage): void {
