@@ -1,9 +1,6 @@
 import type { ComponentType } from "react";
-import { ChangePasswordPage } from "./screens/ChangePasswordPage";
-import { CharacterSelectionPage } from "./screens/CharacterSelectionPage";
 import { GameScreen } from "./screens/GameScreen";
 import { LoginPage } from "./screens/LoginPage";
-import { MapLoadingPage } from "./screens/MapLoadingPage";
 import { NotFoundPage } from "./screens/NotFoundPage";
 import { RegisterPage } from "./screens/RegisterPage";
 import { ResetPasswordPage } from "./screens/ResetPasswordPage";
@@ -13,6 +10,13 @@ import { lazyScreen } from "./lazyScreen";
 const CharacterCreationPage = lazyScreen(() =>
   import("./screens/CharacterCreationPage").then((module) => module.CharacterCreationPage),
 );
+
+// The screens after the login: the login page carries only the login and the pages beside it.
+const CharacterSelectionPage = lazyScreen(() =>
+  import("./screens/CharacterSelectionPage").then((module) => module.CharacterSelectionPage),
+);
+const ChangePasswordPage = lazyScreen(() => import("./screens/ChangePasswordPage").then((module) => module.ChangePasswordPage));
+const MapLoadingPage = lazyScreen(() => import("./screens/MapLoadingPage").then((module) => module.MapLoadingPage));
 
 // The legal texts are long and read seldom.
 const TermsOfServicePage = lazyScreen(() => import("./screens/TermsOfServicePage").then((module) => module.TermsOfServicePage));
