@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from "react";
 import styled from "styled-components";
 import { uiFonts } from "../constants/uiFonts";
+import { actingOnPress } from "./dropTrailingClick";
 import type { ButtonType } from "../constants/ButtonTypes";
 
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
@@ -17,7 +18,7 @@ export function Button({ buttonType, disabled = false, onPointerDown, children, 
       className={className ? `${buttonType} ${className}` : buttonType}
       disabled={disabled}
       // Browsers still deliver pointer events to a disabled button; it must not act on them.
-      onPointerDown={disabled ? undefined : onPointerDown}
+      onPointerDown={disabled ? undefined : actingOnPress(onPointerDown)}
     >
       <p>{children}</p>
     </ButtonContainer>

@@ -1,10 +1,34 @@
-import { useState } from "react";
+import { useState, type PointerEvent, type ReactNode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Button } from "@/kit/components/Button";
+import { ButtonTypes } from "@/kit/constants/ButtonTypes";
 import { TextButton } from "./TextButton";
 
-// A screen whose text button replaces it at the press, as Logout does: a link of the next screen lies where the finger was.
-function Screens({ onLink }: { onLink: () => void }) {
+type Pressable = (props: { onPointerDown: (event: PointerEvent<Element>) => void; children: ReactNode }) => ReactNode;
+
+// Both act at the press, so both may change the screen under the finger before the tap's click comes.
+const PRESSABLES: { name: string; Pressable: Pressable }[] = [
+  {
+    name: "TextButton",
+    Pressable: ({ onPointerDown, children }) => (
+      <TextButton className="small" onPointerDown={onPointerDown}>
+        {children}
+      </TextButton>
+    ),
+  },
+  {
+    name: "Button",
+    Pressable: ({ onPointerDown, children }) => (
+      <Button buttonType={ButtonTypes.RetroButton} onPointerDown={onPointerDown}>
+        {children}
+      </Button>
+    ),
+  },
+];
+
+// A screen whose button replaces it at the press, as Logout does: a link of the next screen lies where the finger was.
+function Screens({ Pressable, onLink }: { Pressable: Pressable; onLink: () => void }) {
   const [left, setLeft] = useState(false);
   if (left) {
     return (
@@ -13,20 +37,16 @@ function Screens({ onLink }: { onLink: () => void }) {
       </a>
     );
   }
-  return (
-    <TextButton className="small" onPointerDown={() => setLeft(true)}>
-      Logout
-    </TextButton>
-  );
+  return <Pressable onPointerDown={() => setLeft(true)}>Logout</Pressable>;
 }
 
-describe("TextButton", () => {
+describe.each(PRESSABLES)("$name", ({ Pressable }) => {
   afterEach(() => vi.useRealTimers());
 
   it("keeps the click that ends its own tap from reaching what the press brought under the finger", () => {
     vi.useFakeTimers();
     const onLink = vi.fn();
-    render(<Screens onLink={onLink} />);
+    render(<Screens Pressable={Pressable} onLink={onLink} />);
     fireEvent.pointerDown(screen.getByText("Logout"), { pointerType: "touch" });
     const link = screen.getByText("Register");
     fireEvent.click(link);
@@ -42,9 +62,9 @@ describe("TextButton", () => {
     const onText = vi.fn();
     render(
       <>
-        <TextButton className="small" onPointerDown={() => undefined}>
+        <Pressable onPointerDown={() => undefined}>
           <span onClick={onText}>Stay</span>
-        </TextButton>
+        </Pressable>
         <a href="#other" onClick={onLink}>
           Other
         </a>
