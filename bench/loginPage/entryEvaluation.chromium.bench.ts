@@ -1,7 +1,8 @@
 /**
  * How long the login page's entry script keeps the main thread while it is evaluated (its module and the
  * modules it imports statically: what must run before the first screen can be drawn), in the production
- * build, on a first visit (empty cache, so no code cache either), at 1x and at 4x CPU throttling.
+ * build, on a first visit (empty cache, so no code cache either), at 1x and at 4x CPU throttling; and, for
+ * comparison, on a returning player's visits, where the browser has the scripts and V8 their compiled code.
  */
 import type { Page } from "playwright-core";
 import { LoginPage } from "../../tests/e2e/pages/LoginPage";
@@ -11,7 +12,7 @@ import { judge, type Goal } from "../support/targets";
 import { median } from "../support/timing";
 import { CHUNK_START_MARK, ENTRY_END_MARK, evaluationMarks } from "./evaluationMarks";
 
-const RUNS = 7;
+const RUNS = 11;
 const TARGET_1X: Goal = { under: 60 };
 const KB = 1000;
 
@@ -21,9 +22,9 @@ interface Visit {
   scripts: { path: string; kB: number }[];
 }
 
-async function visit(stack: ProductionStack, page: Page, cpuRate: number): Promise<Visit> {
+async function visit(stack: ProductionStack, page: Page, cpuRate: number, cached = false): Promise<Visit> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: !cached });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
   await new LoginPage(page, stack.clientUrl).open();
   await cdp.detach();
@@ -59,13 +60,28 @@ try {
     scripts = visits[0].scripts;
     const evaluation = median(visits.map((one) => one.evaluationMs));
     rows.push({
+      visit: "first",
       CPU: `${cpuRate}x`,
       "entry evaluation, ms (median)": evaluation,
       "fastest–slowest, ms": `${Math.min(...visits.map((one) => one.evaluationMs)).toFixed(1)}–${Math.max(...visits.map((one) => one.evaluationMs)).toFixed(1)}`,
       ...(cpuRate === 1 ? judge("login page entry evaluation at 1x CPU", evaluation, TARGET_1X, "ms") : { target: "", result: "" }),
     });
   }
-  printTable(`Login page entry script, production build, Chromium ${stack.browser.version()}, first visit, ${RUNS} visits each`, rows);
+  // One player coming back again and again in one browser: the first of these visits fills the caches.
+  const page = await stack.newPage();
+  const returning: Visit[] = [];
+  for (let run = 0; run <= RUNS; run++) returning.push(await visit(stack, page, 1, true));
+  await page.context().close();
+  const again = returning.slice(1).map((one) => one.evaluationMs);
+  rows.push({
+    visit: "returning",
+    CPU: "1x",
+    "entry evaluation, ms (median)": median(again),
+    "fastest–slowest, ms": `${Math.min(...again).toFixed(1)}–${Math.max(...again).toFixed(1)}`,
+    target: "",
+    result: "",
+  });
+  printTable(`Login page entry script, production build, Chromium ${stack.browser.version()}, ${RUNS} visits each`, rows);
   printTable("Scripts the login page runs before its first screen, as sent", scripts.map((script) => ({ script: script.path, kB: script.kB })));
 } finally {
   await stack.close();
