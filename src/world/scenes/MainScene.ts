@@ -12,6 +12,7 @@ import { MapLoader } from "@/world/services/MapLoader";
 import { WindowFocusService } from "@/world/services/WindowFocusService";
 import type { WorldContext } from "@/world/WorldContext";
 import { BaseScene } from "./BaseScene";
+import { markFirstMapFrame } from "./firstMapFrame";
 import { ObjectManager } from "./ObjectManager";
 import { MainSceneData } from "./sceneKeys";
 
@@ -97,6 +98,7 @@ export class MainScene extends BaseScene {
 
     this.objectsManager = new ObjectManager(this);
     this.character = new PlayerCharacter(this, character, tilemap, this.spawnOtherCharacter);
+    if (tilemap) markFirstMapFrame(this.game);
   }
 
   /** Tears the map down before the game starts again at the preload scene, or leaves it. */
