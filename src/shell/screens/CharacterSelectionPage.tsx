@@ -15,6 +15,8 @@ import { PageFrame } from "../page/PageFrame";
 import { PageScrollable } from "../page/PageScrollable";
 import { PageSection } from "../page/PageSection";
 import { RouteLink } from "../page/RouteLink";
+import { usePrefetchWhenIdle } from "../usePrefetchWhenIdle";
+import { gamePageCode } from "./GameScreen";
 
 /** Brings the wallet store in step with a wallet linked earlier, so Start needs no second visit to the wallet page. */
 function WalletStoreSync() {
@@ -27,6 +29,8 @@ export const CharacterSelectionPage = observer(function CharacterSelectionPage()
   const { authStore } = useStores();
   const selection = useCharacterSelection();
   const { characters, selected, loaded, loadFailed, isStarting, characterToDelete } = selection;
+  // While the player chooses, the game's code comes in, so Start does not wait for the engine to compile.
+  usePrefetchWhenIdle(gamePageCode.prefetch, loaded && characters.length > 0);
 
   const logout = (
     <TextButton className="small center" onPointerDown={() => authStore.logout()}>
