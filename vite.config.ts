@@ -21,7 +21,15 @@ export default defineConfig(({ mode }) => {
       leanPictures(fileURLToPath(new URL(".", import.meta.url))),
       webFont(fileURLToPath(new URL("./public/assets/fonts/PressStart2P-Regular.ttf", import.meta.url)), "/assets/fonts/PressStart2P-Regular.woff2"),
     ],
-    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+        // The engine's own build without Matter physics, which nothing here uses (the world moves on
+        // grid-engine, its sprites are Arcade's). Every importer of "phaser", grid-engine and the
+        // plug-ins included, gets this one module.
+        { find: /^phaser$/, replacement: fileURLToPath(new URL("./node_modules/phaser/dist/phaser-arcade-physics.js", import.meta.url)) },
+      ],
+    },
     css: { postcss: { plugins: [stripRemoteCssImports()] } },
     server: { host: "127.0.0.1", port: appPort, strictPort: true },
     preview: { host: "127.0.0.1", port: appPort, strictPort: true },
