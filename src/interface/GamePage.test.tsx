@@ -29,7 +29,7 @@ beforeEach(async () => {
   if (!document.getElementById("modal-root")) document.body.insertAdjacentHTML("beforeend", '<div id="modal-root"></div>');
   gameConfig.type = engine.AUTO;
   check.mockReset();
-  graph.container.rebindSync(TOKENS.HardwareCheckService).toConstantValue({ isHardwareAccelerated: check });
+  graph.container.rebindSync(TOKENS.HardwareCheckService).toConstantValue({ answerForPage: check });
   act(() => {
     characterStore.setCharacter({ _id: "char-1", name: "Aldric", scene: "halvora-meadow" });
     settingsStore.setSetting("hardwareAccelerationEnabled", true);

@@ -13,7 +13,7 @@ import { GameInterface } from "./root/GameInterface";
 import { registerInterfaceServices } from "./registerInterfaceServices";
 
 interface HardwareCheck {
-  isHardwareAccelerated(): Promise<boolean>;
+  answerForPage(): Promise<boolean>;
 }
 
 /** The game on "/game": the renderer decision, the interface root, and the engine while connected. */
@@ -28,9 +28,10 @@ export const GamePage = observer(function GamePage() {
   }, [graph]);
 
   useEffect(() => {
-    // Resolved per use; a check that fails or rejects leads to the canvas path.
+    // Resolved per use; a check that fails or rejects leads to the canvas path. The character list
+    // usually asked already, and the answer is waiting.
     const isHardwareAccelerated = (): Promise<boolean> =>
-      graph.container.get<HardwareCheck>(TOKENS.HardwareCheckService).isHardwareAccelerated();
+      graph.container.get<HardwareCheck>(TOKENS.HardwareCheckService).answerForPage();
     let mounted = true;
     chooseHardwareRenderer({ settingsStore, deviceStore, isHardwareAccelerated }).then((hardware) => {
       // The switch is made on the shared configuration and stays for the rest of the document's life.

@@ -62,7 +62,8 @@ export function registerCoreServices(container: Container, { stores, socket, api
 
   // ---- Other services: register here ----
   container.bind(TOKENS.HardwareProbe).toConstantValue(browserHardwareProbe);
-  registerService(container, TOKENS.HardwareCheckService, HardwareCheckService);
+  // One per page: it keeps the page's answer.
+  registerService(container, TOKENS.HardwareCheckService, HardwareCheckService, true);
   registerService(container, TOKENS.ItemDragDropService, ItemDragDropService);
   // One wallet per page: it holds the provider's subscriptions and keeps this graph's wallet store in step.
   container

@@ -112,6 +112,17 @@ describe("isHardwareAccelerated", () => {
   });
 });
 
+describe("answerForPage", () => {
+  it("checks once for the character list and the game page, which ask before and after the answer came", async () => {
+    const hardware = probe();
+    const service = new HardwareCheckService(hardware);
+    const [ahead, atStart] = await Promise.all([service.answerForPage(), service.answerForPage()]);
+    await expect(service.answerForPage()).resolves.toBe(true);
+    expect([ahead, atStart]).toEqual([true, true]);
+    expect(hardware.getGPUTier).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("gpuBenchmarksUrl", () => {
   it("points at the client's own origin, never a CDN", () => {
     expect(gpuBenchmarksUrl()).toBe(`${window.location.origin}/assets/gpu-benchmarks`);

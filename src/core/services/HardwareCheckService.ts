@@ -86,6 +86,17 @@ export class HardwareCheckService {
 
   constructor(@inject(TOKENS.HardwareProbe) private readonly probe: HardwareProbe) {}
 
+  private readonly pageAnswer = loadOnce(() => this.isHardwareAccelerated());
+
+  /**
+   * The check's answer for this page, made once: the device does not change while the page lives, and
+   * the character list asks ahead so that Start does not wait for the check. The engine keeps the
+   * canvas renderer for the rest of the page once it has fallen back to it, so a "no" stays either way.
+   */
+  answerForPage(): Promise<boolean> {
+    return this.pageAnswer();
+  }
+
   async isHardwareAccelerated(): Promise<boolean> {
     this.issues = [];
     let result: TierResult;

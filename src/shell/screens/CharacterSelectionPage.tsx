@@ -1,12 +1,15 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { FaTrashAlt } from "react-icons/fa";
 import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
 import { COLORS } from "@/core/constants/COLORS";
-import { useStores } from "@/core/graph/ClientGraphContext";
+import { TOKENS } from "@/core/graph/containerTokens";
+import { useClientGraph, useStores } from "@/core/graph/ClientGraphContext";
 import { useMetamask } from "@/core/hooks/useMetamask";
 import { TextButton } from "@/interface/modals/TextButton";
 import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
+import { prepareGameStart, type GameStartPreparation } from "../character/prepareGameStart";
 import { CHARACTERS_NOT_LOADED, useCharacterSelection } from "../character/useCharacterSelection";
 import { FormButton } from "../form/FormButton";
 import { RadioOption } from "../form/RadioOption";
@@ -26,11 +29,22 @@ function WalletStoreSync() {
 
 /** The hub before the game: pick a character and start it, delete one, or go on to create one. */
 export const CharacterSelectionPage = observer(function CharacterSelectionPage() {
-  const { authStore } = useStores();
+  const { authStore, settingsStore } = useStores();
+  const { container } = useClientGraph();
   const selection = useCharacterSelection();
   const { characters, selected, loaded, loadFailed, isStarting, characterToDelete } = selection;
-  // While the player chooses, the game's code comes in, so Start does not wait for the engine to compile.
-  usePrefetchWhenIdle(gamePageCode.prefetch, loaded && characters.length > 0);
+  // While the player chooses, the game's code comes in and the hardware is checked, so Start waits for neither.
+  const prepare = useCallback(
+    () =>
+      void prepareGameStart({
+        prefetchGameCode: gamePageCode.prefetch,
+        settingsStore,
+        // The game page asks the same binding for the answer.
+        hardwareCheck: container.get<GameStartPreparation["hardwareCheck"]>(TOKENS.HardwareCheckService),
+      }),
+    [settingsStore, container],
+  );
+  usePrefetchWhenIdle(prepare, loaded && characters.length > 0);
 
   const logout = (
     <TextButton className="small center" onPointerDown={() => authStore.logout()}>

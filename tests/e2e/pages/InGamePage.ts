@@ -158,7 +158,7 @@ export class InGamePage {
         if (graph.container.isBound(token)) graph.container.unbind(token);
         // Counted, so a test can tell whether the page asked at all.
         window.hardwareChecks = 0;
-        graph.container.bind(token).toConstantValue({ isHardwareAccelerated: async () => { window.hardwareChecks += 1; return ${answer}; } });
+        graph.container.bind(token).toConstantValue({ answerForPage: async () => { window.hardwareChecks += 1; return ${answer}; } });
       })()`),
     );
   }
