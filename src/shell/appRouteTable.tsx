@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { CharacterSelectionScreen } from "./screens/CharacterSelectionScreen";
 import { GameScreen } from "./screens/GameScreen";
 import { LoginPage } from "./screens/LoginPage";
 import { NotFoundPage } from "./screens/NotFoundPage";
@@ -12,9 +13,6 @@ const CharacterCreationPage = lazyScreen(() =>
 );
 
 // The screens after the login: the login page carries only the login and the pages beside it.
-const CharacterSelectionPage = lazyScreen(() =>
-  import("./screens/CharacterSelectionPage").then((module) => module.CharacterSelectionPage),
-);
 const ChangePasswordPage = lazyScreen(() => import("./screens/ChangePasswordPage").then((module) => module.ChangePasswordPage));
 const MapLoadingPage = lazyScreen(() => import("./screens/MapLoadingPage").then((module) => module.MapLoadingPage));
 
@@ -41,7 +39,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { path: "/auth/reset-password", guarded: false, screen: ResetPasswordPage },
   { path: "/auth/change-password", guarded: true, screen: ChangePasswordPage },
   { path: "/auth/character/create", guarded: true, screen: CharacterCreationPage },
-  { path: "/auth/character", guarded: true, screen: CharacterSelectionPage },
+  { path: "/auth/character", guarded: true, screen: CharacterSelectionScreen },
   { path: "/auth/register", guarded: false, screen: RegisterPage },
   { path: "/auth/terms-of-service", guarded: false, screen: TermsOfServicePage },
   { path: "/auth/privacy-policy", guarded: false, screen: PrivacyPolicyPage },

@@ -10,6 +10,8 @@ export interface TransportClient {
 export interface SocketTransport<Client extends TransportClient = TransportClient> {
   readonly events: ListenerRegistry;
   readonly socket: Client | undefined;
+  /** Loads what a connection needs (the transport's library) without connecting, so the first `init` need not wait for it. */
+  prepare(): Promise<void>;
   /** Connects (or reuses a live connection of the same session); fails when no connection can be made. */
   init(): Promise<Client>;
   addListener(name: string, type: ListenerType, callback: SocketListener): void;

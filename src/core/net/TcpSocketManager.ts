@@ -56,9 +56,8 @@ export class TcpSocketManager implements SocketTransport<Socket> {
   init(): Promise<Socket> {
     if (!this.createSocket) {
       const ended = this.sessionsEnded;
-      return loadSocketIo().then(({ io }) => {
+      return this.prepare().then(() => {
         if (this.sessionsEnded !== ended) throw new SocketConnectionError("Socket.IO(TCP): the connection was given up before it was made");
-        this.createSocket ??= io;
         return this.init();
       });
     }
@@ -148,6 +147,12 @@ export class TcpSocketManager implements SocketTransport<Socket> {
     };
     connecting.then(settle, settle);
     return connecting;
+  }
+
+  async prepare(): Promise<void> {
+    if (this.createSocket) return;
+    const { io } = await loadSocketIo();
+    this.createSocket ??= io;
   }
 
   addListener(name: string, type: ListenerType, callback: SocketListener): void {

@@ -73,9 +73,8 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
   init(): Promise<DataChannelClient> {
     if (!this.createChannel) {
       const ended = this.sessionsEnded;
-      return loadDataChannelLibrary().then(({ default: geckos }) => {
+      return this.prepare().then(() => {
         if (this.sessionsEnded !== ended) throw new SocketConnectionError("UdpSocketManager: the data channel was given up before it was opened");
-        this.createChannel ??= (channelOptions) => geckos(channelOptions);
         return this.init();
       });
     }
@@ -176,6 +175,12 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
     } catch (error) {
       console.warn(`📡 UdpSocketManager: closing the data channel failed: ${messageOf(error)}`);
     }
+  }
+
+  async prepare(): Promise<void> {
+    if (this.createChannel) return;
+    const { default: geckos } = await loadDataChannelLibrary();
+    this.createChannel ??= (channelOptions) => geckos(channelOptions);
   }
 
   endSession(): void {

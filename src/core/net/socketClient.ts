@@ -52,6 +52,11 @@ export class SocketClient {
     return this.socketClass.socket?.id ?? "";
   }
 
+  /** Loads the chosen transport's library ahead of the first connection; a failure is left to `init` to meet again. */
+  prepare(): Promise<void> {
+    return this.socketClass.prepare();
+  }
+
   /**
    * Connects through the chosen transport. A failure is logged, leaves the connection marked lost and
    * sending blocked, and is passed on, so the caller does not start a game without a connection.

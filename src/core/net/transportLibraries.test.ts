@@ -56,6 +56,14 @@ describe("transport libraries loaded at the first connection", () => {
     expect(manager.socket).toBeDefined();
   });
 
+  it.each(TRANSPORTS)("$name, prepared ahead, opens at once at its first connection", async ({ make, opened }) => {
+    const manager = make();
+    await manager.prepare();
+    void manager.init().catch(() => undefined);
+    expect(opened()).toHaveLength(1);
+    manager.endSession();
+  });
+
   it.each(TRANSPORTS)("$name opens nothing for a session ended while its library loaded", async ({ make, opened }) => {
     const manager = make();
     const connected = manager.init();

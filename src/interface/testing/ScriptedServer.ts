@@ -17,6 +17,8 @@ export class ScriptedServer implements SocketTransport {
   readonly socket: TransportClient = { id: "scripted" };
   readonly sent: SentMessage[] = [];
 
+  async prepare(): Promise<void> {}
+
   async init(): Promise<TransportClient> {
     return this.socket;
   }

@@ -8,6 +8,7 @@ function preparation(hardwareAllowed: boolean, answer: () => Promise<boolean> = 
     prefetchGameCode: vi.fn(),
     settingsStore: { restored: Promise.resolve(), getSetting: vi.fn(() => hardwareAllowed) } as never,
     hardwareCheck: { answerForPage: vi.fn(answer) },
+    socket: { prepare: vi.fn(async () => undefined) },
   };
 }
 
@@ -19,7 +20,15 @@ describe("prepareGameStart", () => {
     const ahead = preparation(allowed);
     await prepareGameStart(ahead);
     expect(ahead.prefetchGameCode).toHaveBeenCalledTimes(1);
+    expect(ahead.socket.prepare).toHaveBeenCalledTimes(1);
     expect(ahead.hardwareCheck.answerForPage).toHaveBeenCalledTimes(checks);
+  });
+
+  it("logs a socket library that did not load instead of leaving the rejection unhandled: the first connection loads it again", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const ahead = { ...preparation(false), socket: { prepare: () => Promise.reject(new Error("Failed to fetch dynamically imported module")) } };
+    await prepareGameStart(ahead);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining("Failed to fetch dynamically imported module")));
   });
 
   it("logs a failed check instead of rejecting: the game page asks again", async () => {

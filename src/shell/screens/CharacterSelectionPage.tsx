@@ -5,7 +5,7 @@ import styled from "styled-components";
 import { appConfig } from "@/core/config/appConfig";
 import { COLORS } from "@/core/constants/COLORS";
 import { TOKENS } from "@/core/graph/containerTokens";
-import { useClientGraph, useStores } from "@/core/graph/ClientGraphContext";
+import { useClientGraph, useSocket, useStores } from "@/core/graph/ClientGraphContext";
 import { useMetamask } from "@/core/hooks/useMetamask";
 import { TextButton } from "@/interface/modals/TextButton";
 import { DeleteCharacterModal } from "../character/DeleteCharacterModal";
@@ -31,6 +31,7 @@ function WalletStoreSync() {
 export const CharacterSelectionPage = observer(function CharacterSelectionPage() {
   const { authStore, settingsStore } = useStores();
   const { container } = useClientGraph();
+  const socket = useSocket();
   const selection = useCharacterSelection();
   const { characters, selected, loaded, loadFailed, isStarting, characterToDelete } = selection;
   // While the player chooses, the game's code comes in and the hardware is checked, so Start waits for neither.
@@ -41,8 +42,9 @@ export const CharacterSelectionPage = observer(function CharacterSelectionPage()
         settingsStore,
         // The game page asks the same binding for the answer.
         hardwareCheck: container.get<GameStartPreparation["hardwareCheck"]>(TOKENS.HardwareCheckService),
+        socket,
       }),
-    [settingsStore, container],
+    [settingsStore, container, socket],
   );
   usePrefetchWhenIdle(prepare, loaded && characters.length > 0);
 

@@ -13,6 +13,8 @@ import { AnimatedContainer } from "../page/AnimatedContainer";
 import { PageFrame } from "../page/PageFrame";
 import { PageSection } from "../page/PageSection";
 import { RouteLink } from "../page/RouteLink";
+import { usePrefetchWhenIdle } from "../usePrefetchWhenIdle";
+import { characterListCode } from "./CharacterSelectionScreen";
 
 export function LoginPage() {
   const [form, , field] = useFormState({ email: "", password: "" });
@@ -20,6 +22,8 @@ export function LoginPage() {
   const { authStore, connectionStore } = useStores();
   const socket = useSocket();
   const services = useServices();
+  // Signing in leads to the character list: its code comes in while the player types.
+  usePrefetchWhenIdle(characterListCode.prefetch, true);
 
   // A player who is still logged in goes straight on to the characters, once the stored token is read.
   useEffect(() => {
