@@ -33,4 +33,5 @@ export const gameConfig: Phaser.Types.Core.GameConfig = {
   audio: { noAudio: true },
   physics: { default: "arcade", arcade: { debug: false } },
   input: { activePointers: 1 },
+  loader: { imageLoadType: "HTMLImageElement" },
 };
