@@ -179,4 +179,21 @@ describe.each([
     await hud.page.keyboard.press("m");
     await expect.poll(() => hud.read<boolean>("stores.miniMapStore.isOpen")).toBe(false);
   });
+
+  it.runIf(pointer === "mouse")("lets the movement letters into a field the moment it has the focus, with no frame drawn between", async () => {
+    await hud.page.keyboard.press("v");
+    const search = hud.page.getByPlaceholder("Search for spell");
+    await search.waitFor();
+    // A slow device: the engine draws no frame between the press on the field and the typing.
+    const loop = "stores.entitiesStore.entitiesInView[0].scene.game.loop";
+    await hud.read(`${loop}.sleep()`);
+    try {
+      await search.click();
+      await hud.page.keyboard.type("wasd");
+      expect(await search.inputValue()).toBe("wasd");
+    } finally {
+      await hud.read(`${loop}.wake()`);
+    }
+    await hud.page.locator(".spellbook-window .container-close").click();
+  });
 });

@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { MovementIntentStore } from "@/core/stores/world/MovementIntentStore";
 import { CharacterMovementService, type MovementKey, type MoveDirection } from "./CharacterMovementService";
@@ -60,6 +61,26 @@ describe("CharacterMovementService", () => {
     expect(keyboard.keys.size).toBe(8);
     keyboard.press(38);
     expect(service.isMoving("up")).toBe(true);
+  });
+
+  it("gives the keys to a text field the moment the stores block them, without waiting for a frame", () => {
+    const keyboard = new FakeKeyboard();
+    const stores = observable({ hotkeys: true, isLoading: false });
+    const gate = {
+      areHotkeysEnabled: () => stores.hotkeys,
+      get isLoading() {
+        return stores.isLoading;
+      },
+    };
+    const service = new CharacterMovementService();
+    service.init({ input: { keyboard } }, gate);
+
+    runInAction(() => (stores.hotkeys = false));
+    expect(keyboard.keys.size).toBe(0);
+    runInAction(() => (stores.hotkeys = true));
+    expect(keyboard.keys.size).toBe(8);
+    runInAction(() => (stores.isLoading = true));
+    expect(keyboard.keys.size).toBe(0);
   });
 
   it("walks the way the joystick holds as it would for the key, and publishes the keys where the joystick's intents are", () => {

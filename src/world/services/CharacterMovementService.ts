@@ -1,4 +1,5 @@
 import { injectable } from "inversify";
+import { reaction, type IReactionDisposer } from "mobx";
 import { GRID_HEIGHT, GRID_WIDTH, type Point } from "@/shared";
 import { directionMask, MovementIntentStore } from "@/core/stores/world/MovementIntentStore";
 
@@ -31,7 +32,9 @@ type KeySet = Record<MoveDirection, MovementKey>;
 /**
  * Reads the movement keys (arrows and W, A, S, D) for the player's character. While the keys exist
  * the page gets no default action for them; they are released whenever the player types into a
- * text field or something is loading, so the keys reach the field.
+ * text field or something is loading, so the keys reach the field. The release follows the gate the
+ * moment it closes, not at the next frame: on a slow device a letter typed right after the field got
+ * the focus would otherwise be swallowed.
  *
  * The keys are one source of walking intents among others (the on-screen joystick): they are
  * published to the intent store, and the character walks the way any source holds.
@@ -43,6 +46,7 @@ export class CharacterMovementService {
   private arrows: KeySet | undefined;
   private letters: KeySet | undefined;
   private intents = new MovementIntentStore();
+  private stopFollowingGate: IReactionDisposer | undefined;
   private readonly keyIsDown = (direction: MoveDirection): boolean =>
     this.arrows?.[direction].isDown === true || this.letters?.[direction].isDown === true;
 
@@ -51,6 +55,12 @@ export class CharacterMovementService {
     this.gate = gate;
     if (intents) this.intents = intents;
     this.createKeys();
+    this.stopFollowingGate?.();
+    // A gate of observable stores is followed as it changes; any gate is also read at each frame.
+    this.stopFollowingGate = reaction(
+      () => gate.areHotkeysEnabled() && !gate.isLoading,
+      () => this.handleKeyboardUpdate(),
+    );
   }
 
   handleKeyboardUpdate(): void {
@@ -82,6 +92,8 @@ export class CharacterMovementService {
 
   /** Gives the keys back to the page; the scene is going away. */
   destroy(): void {
+    this.stopFollowingGate?.();
+    this.stopFollowingGate = undefined;
     if (this.arrows) this.releaseKeys();
     this.intents.release("keyboard");
     this.keyboard = undefined;
