@@ -71,8 +71,10 @@ describe.each(SCREENS)("the anti-macro check on a %s screen", { timeout: 180_000
     // Five characters are not a code: nothing leaves.
     await submit();
     await typeCode("zzzzzz");
+    const shown = await game.watchScreenTexts();
     await submit();
-    await expect.poll(screenText).toBe("Wrong code!");
+    // The countdown's next tick replaces it within a second, as the check keeps counting.
+    await expect.poll(shown).toContain("Wrong code!");
     await window().getByText("1 tries left.").waitFor();
     expect(await field().inputValue()).toBe("zzzzzz");
     await game.screenshot("wrong");

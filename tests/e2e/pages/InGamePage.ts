@@ -119,6 +119,23 @@ export class InGamePage {
     }
   }
 
+  /**
+   * Starts noting every text the game screen shows, so a message replaced within a second (a countdown's
+   * next tick over "Wrong code!") is not missed by a test that reads it later; the answer reads the notes.
+   */
+  async watchScreenTexts(): Promise<() => Promise<string[]>> {
+    await this.page.evaluate(() => {
+      const seen: string[] = [];
+      const note = () => {
+        const text = document.querySelector(".screen-text")?.textContent ?? "";
+        if (text !== "" && text !== seen.at(-1)) seen.push(text);
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+      (window as unknown as { screenTextsSeen: string[] }).screenTextsSeen = seen;
+    });
+    return () => this.page.evaluate(() => (window as unknown as { screenTextsSeen: string[] }).screenTextsSeen);
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `${SCREENSHOTS}${this.prefix}-${name}.png` });
   }
