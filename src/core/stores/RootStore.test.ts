@@ -21,21 +21,34 @@ afterEach(() => {
 });
 
 describe("RootStore", () => {
-  it("builds the 42 stores of the catalogue in its order, then the movement intents,, those that reach siblings doing so through this root", () => {
+  const STORES = [
+    "uiStore", "authStore", "userStore", "connectionStore", "modalStore", "screenTextStore", "characterStore",
+    "contextMenuStore", "positionStore", "npcDialogStore", "battleStore", "chatStore", "skillStore", "miniMapStore",
+    "walletStore", "itemContainerStore", "equipmentSetStore", "inventoryStore", "routerStore", "mapStore",
+    "questStore", "weatherAndTimeStore", "cursorStore", "useWithStore", "useWithAutoModeStore", "craftStore",
+    "itemDragDropStore", "spellsStore", "entitiesStore", "hotkeysStore", "shortcutsStore", "marketplaceStore",
+    "pickTargetStore", "partyStore", "carouselStore", "leaderboardStore", "deviceStore", "privateChatStore",
+    "tradeChatStore", "friendsStore", "simpleTutorialStore", "settingsStore", "movementIntentStore",
+  ] as const;
+
+  it("holds the 42 stores of the catalogue and the movement intents, each one instance, those that reach siblings doing so through this root", () => {
     const root = newRoot();
-    const members = Object.keys(root);
-    expect(members).toEqual([
-      "uiStore", "authStore", "userStore", "connectionStore", "modalStore", "screenTextStore", "characterStore",
-      "contextMenuStore", "positionStore", "npcDialogStore", "battleStore", "chatStore", "skillStore", "miniMapStore",
-      "walletStore", "itemContainerStore", "equipmentSetStore", "inventoryStore", "routerStore", "mapStore",
-      "questStore", "weatherAndTimeStore", "cursorStore", "useWithStore", "useWithAutoModeStore", "craftStore",
-      "itemDragDropStore", "spellsStore", "entitiesStore", "hotkeysStore", "shortcutsStore", "marketplaceStore",
-      "pickTargetStore", "partyStore", "carouselStore", "leaderboardStore", "deviceStore", "privateChatStore",
-      "tradeChatStore", "friendsStore", "simpleTutorialStore", "settingsStore", "movementIntentStore",
-    ]);
-    const withSiblings = members.filter((name) => "root" in (root as unknown as Record<string, object>)[name]);
+    expect(Object.keys(root).sort()).toEqual([...STORES].sort());
+    const read = (name: string) => (root as unknown as Record<string, object>)[name];
+    for (const name of STORES) expect(read(name), name).toBe(read(name));
+    const withSiblings = STORES.filter((name) => "root" in read(name));
     expect(withSiblings).toContain("routerStore");
-    for (const name of withSiblings) expect((root as unknown as Record<string, { root: unknown }>)[name].root).toBe(root);
+    for (const name of withSiblings) expect((read(name) as { root: unknown }).root).toBe(root);
+  });
+
+  it("builds a game store no sooner than its first read, and it then follows what its siblings did before", () => {
+    const { root } = recordingRootStore();
+    expect(Object.getOwnPropertyDescriptor(root, "partyStore")).toHaveProperty("get");
+    root.characterStore.setCharacter({ _id: "c-1", name: "Ana" });
+    // Built while c-1 plays: another character chosen afterwards still starts without c-1's party.
+    root.partyStore.setParty({ id: "p-1", leader: { _id: "c-1" }, members: [{ _id: "c-1" }] });
+    root.characterStore.setCharacter({ _id: "c-2", name: "Bea" });
+    expect(root.partyStore.party).toBeNull();
   });
 
   it.each([

@@ -36,6 +36,7 @@ import { SimpleTutorialStore } from "./settings/SimpleTutorialStore";
 import { SkillStore } from "./combat/SkillStore";
 import { SpellsStore } from "./combat/SpellsStore";
 import type { StoreServices } from "./StoreServices";
+import { defineBuiltOnFirstRead } from "./builtOnFirstRead";
 import { TradeChatStore } from "./chat/TradeChatStore";
 import { UIStore } from "./ui/UIStore";
 import { UseWithAutoModeStore } from "./items/UseWithAutoModeStore";
@@ -53,8 +54,12 @@ export interface RootStoreDeps {
 }
 
 /**
- * Builds every store of the client once, in a fixed order; a store reaches its siblings through `root`.
- * Persisted stores start reading web storage as they are built; `restored` settles when all have.
+ * Holds every store of the client, each built once; a store reaches its siblings through `root`. The stores
+ * the first screens use, every store persisted in web storage (a damaged record is mended as the page starts)
+ * and the map cache (whose restore should be done by the time a game starts) are built with the root, in a
+ * fixed order; the game's own stores are built on their first read, so a visit to the login
+ * page never pays for them. Persisted stores start reading web storage as they are built; `restored` settles
+ * once all have read their records.
  */
 export class RootStore {
   readonly uiStore: UIStore;
@@ -62,44 +67,44 @@ export class RootStore {
   readonly userStore: UserStore;
   readonly connectionStore: ConnectionStore;
   readonly modalStore: ModalStore;
-  readonly screenTextStore: ScreenTextStore;
-  readonly characterStore: CharacterStore;
-  readonly contextMenuStore: ContextMenuStore;
-  readonly positionStore: PositionStore;
-  readonly npcDialogStore: NPCDialogStore;
-  readonly battleStore: BattleStore;
-  readonly chatStore: ChatStore;
-  readonly skillStore: SkillStore;
-  readonly miniMapStore: MiniMapStore;
-  readonly walletStore: WalletStore;
-  readonly itemContainerStore: ItemContainerStore;
-  readonly equipmentSetStore: EquipmentSetStore;
-  readonly inventoryStore: InventoryStore;
+  declare readonly screenTextStore: ScreenTextStore;
+  declare readonly characterStore: CharacterStore;
+  declare readonly contextMenuStore: ContextMenuStore;
+  declare readonly positionStore: PositionStore;
+  declare readonly npcDialogStore: NPCDialogStore;
+  declare readonly battleStore: BattleStore;
+  declare readonly chatStore: ChatStore;
+  declare readonly skillStore: SkillStore;
+  declare readonly miniMapStore: MiniMapStore;
+  declare readonly walletStore: WalletStore;
+  declare readonly itemContainerStore: ItemContainerStore;
+  declare readonly equipmentSetStore: EquipmentSetStore;
+  declare readonly inventoryStore: InventoryStore;
   readonly routerStore: RouterStore;
   readonly mapStore: MapStore;
-  readonly questStore: QuestStore;
-  readonly weatherAndTimeStore: WeatherAndTimeStore;
-  readonly cursorStore: CursorStore;
-  readonly useWithStore: UseWithStore;
-  readonly useWithAutoModeStore: UseWithAutoModeStore;
-  readonly craftStore: CraftStore;
-  readonly itemDragDropStore: ItemDragDropStore;
-  readonly spellsStore: SpellsStore;
-  readonly entitiesStore: EntitiesStore;
-  readonly hotkeysStore: HotkeysStore;
-  readonly shortcutsStore: ShortcutsStore;
-  readonly marketplaceStore: MarketplaceStore;
-  readonly pickTargetStore: PickTargetStore;
-  readonly partyStore: PartyStore;
-  readonly carouselStore: CarouselStore;
-  readonly leaderboardStore: LeaderboardStore;
-  readonly deviceStore: DeviceStore;
-  readonly privateChatStore: PrivateChatStore;
-  readonly tradeChatStore: TradeChatStore;
-  readonly friendsStore: FriendsStore;
+  declare readonly questStore: QuestStore;
+  declare readonly weatherAndTimeStore: WeatherAndTimeStore;
+  declare readonly cursorStore: CursorStore;
+  declare readonly useWithStore: UseWithStore;
+  declare readonly useWithAutoModeStore: UseWithAutoModeStore;
+  declare readonly craftStore: CraftStore;
+  declare readonly itemDragDropStore: ItemDragDropStore;
+  declare readonly spellsStore: SpellsStore;
+  declare readonly entitiesStore: EntitiesStore;
+  declare readonly hotkeysStore: HotkeysStore;
+  declare readonly shortcutsStore: ShortcutsStore;
+  declare readonly marketplaceStore: MarketplaceStore;
+  declare readonly pickTargetStore: PickTargetStore;
+  declare readonly partyStore: PartyStore;
+  declare readonly carouselStore: CarouselStore;
+  declare readonly leaderboardStore: LeaderboardStore;
+  declare readonly deviceStore: DeviceStore;
+  declare readonly privateChatStore: PrivateChatStore;
+  declare readonly tradeChatStore: TradeChatStore;
+  declare readonly friendsStore: FriendsStore;
   readonly simpleTutorialStore: SimpleTutorialStore;
   readonly settingsStore: SettingsStore;
-  readonly movementIntentStore: MovementIntentStore;
+  declare readonly movementIntentStore: MovementIntentStore;
 
   constructor({ socket, services }: RootStoreDeps) {
     this.uiStore = new UIStore();
@@ -107,44 +112,46 @@ export class RootStore {
     this.userStore = new UserStore(services.api);
     this.connectionStore = new ConnectionStore();
     this.modalStore = new ModalStore();
-    this.screenTextStore = new ScreenTextStore(this);
-    this.characterStore = new CharacterStore();
-    this.contextMenuStore = new ContextMenuStore();
-    this.positionStore = new PositionStore();
-    this.npcDialogStore = new NPCDialogStore();
-    this.battleStore = new BattleStore(socket, services.analytics);
-    this.chatStore = new ChatStore(this);
-    this.skillStore = new SkillStore(this, socket);
-    this.miniMapStore = new MiniMapStore();
-    this.walletStore = new WalletStore();
-    this.itemContainerStore = new ItemContainerStore(socket);
-    this.equipmentSetStore = new EquipmentSetStore(socket);
-    this.inventoryStore = new InventoryStore();
     this.routerStore = new RouterStore(this, services);
     this.mapStore = new MapStore(this);
-    this.questStore = new QuestStore();
-    this.weatherAndTimeStore = new WeatherAndTimeStore();
-    this.cursorStore = new CursorStore();
-    this.useWithStore = new UseWithStore(this, socket);
-    this.useWithAutoModeStore = new UseWithAutoModeStore((text) => this.screenTextStore.setMessage(text));
-    this.craftStore = new CraftStore(socket);
-    this.itemDragDropStore = new ItemDragDropStore(this, socket);
-    this.spellsStore = new SpellsStore(socket);
-    this.entitiesStore = new EntitiesStore();
-    this.hotkeysStore = new HotkeysStore();
-    this.shortcutsStore = new ShortcutsStore(this, services.analytics);
-    this.marketplaceStore = new MarketplaceStore(this);
-    this.pickTargetStore = new PickTargetStore(this, socket);
-    this.partyStore = new PartyStore(this);
-    this.carouselStore = new CarouselStore();
-    this.leaderboardStore = new LeaderboardStore();
-    this.deviceStore = new DeviceStore();
-    this.privateChatStore = new PrivateChatStore();
-    this.tradeChatStore = new TradeChatStore();
-    this.friendsStore = new FriendsStore(this);
     this.simpleTutorialStore = new SimpleTutorialStore(services.analytics);
     this.settingsStore = new SettingsStore();
-    this.movementIntentStore = new MovementIntentStore();
+    defineBuiltOnFirstRead<RootStore>(this, {
+      screenTextStore: () => new ScreenTextStore(this),
+      characterStore: () => new CharacterStore(),
+      contextMenuStore: () => new ContextMenuStore(),
+      positionStore: () => new PositionStore(),
+      npcDialogStore: () => new NPCDialogStore(),
+      battleStore: () => new BattleStore(socket, services.analytics),
+      chatStore: () => new ChatStore(this),
+      skillStore: () => new SkillStore(this, socket),
+      miniMapStore: () => new MiniMapStore(),
+      walletStore: () => new WalletStore(),
+      itemContainerStore: () => new ItemContainerStore(socket),
+      equipmentSetStore: () => new EquipmentSetStore(socket),
+      inventoryStore: () => new InventoryStore(),
+      questStore: () => new QuestStore(),
+      weatherAndTimeStore: () => new WeatherAndTimeStore(),
+      cursorStore: () => new CursorStore(),
+      useWithStore: () => new UseWithStore(this, socket),
+      useWithAutoModeStore: () => new UseWithAutoModeStore((text) => this.screenTextStore.setMessage(text)),
+      craftStore: () => new CraftStore(socket),
+      itemDragDropStore: () => new ItemDragDropStore(this, socket),
+      spellsStore: () => new SpellsStore(socket),
+      entitiesStore: () => new EntitiesStore(),
+      hotkeysStore: () => new HotkeysStore(),
+      shortcutsStore: () => new ShortcutsStore(this, services.analytics),
+      marketplaceStore: () => new MarketplaceStore(this),
+      pickTargetStore: () => new PickTargetStore(this, socket),
+      partyStore: () => new PartyStore(this),
+      carouselStore: () => new CarouselStore(),
+      leaderboardStore: () => new LeaderboardStore(),
+      deviceStore: () => new DeviceStore(),
+      privateChatStore: () => new PrivateChatStore(),
+      tradeChatStore: () => new TradeChatStore(),
+      friendsStore: () => new FriendsStore(this),
+      movementIntentStore: () => new MovementIntentStore(),
+    });
   }
 
   /** Settles once every store persisted in web storage has read its record. */
