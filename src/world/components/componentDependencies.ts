@@ -59,6 +59,7 @@ export function characterCreateDeps({ stores, socket, services }: WorldContext, 
     connection: stores.connectionStore,
     party: stores.partyStore,
     startPing: () => services.resolve(ConnectionManager).startPing(),
+    showInterface: () => stores.uiStore.activateUI(),
     spawn,
     ledger: services.resolve(StartupRequestLedger),
   };

@@ -65,9 +65,8 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, release);
     this.events.once(Phaser.Scenes.Events.DESTROY, release);
 
-    const { uiStore, cursorStore, positionStore } = this.world.stores;
+    const { cursorStore, positionStore } = this.world.stores;
     positionStore.setWorldPointLocator(locateWorldPoint);
-    uiStore.activateUI();
     this.input.setDefaultCursor(
       cursorStore.currentCursorType === CursorType.UseWith || cursorStore.currentCursorType === CursorType.PickTarget
         ? USE_WITH_CURSOR

@@ -13,6 +13,7 @@ import { WindowFocusService } from "@/world/services/WindowFocusService";
 import type { WorldContext } from "@/world/WorldContext";
 import { BaseScene } from "./BaseScene";
 import { markFirstMapFrame } from "./firstMapFrame";
+import { showInterfaceAfterMapFrame } from "./showInterfaceAfterMapFrame";
 import { ObjectManager } from "./ObjectManager";
 import { MainSceneData } from "./sceneKeys";
 
@@ -78,6 +79,7 @@ export class MainScene extends BaseScene {
     this.map = map;
     if (!map) {
       console.error("Failed to initialize map.");
+      stores.uiStore.activateUI();
       return;
     }
 
@@ -91,6 +93,7 @@ export class MainScene extends BaseScene {
 
     const character = stores.characterStore.character;
     if (!character) {
+      stores.uiStore.activateUI();
       stores.uiStore.showNotification({ message: "Failed to load character data! Please try login in again.", variant: "danger" });
       stores.authStore.logout();
       return;
@@ -98,7 +101,13 @@ export class MainScene extends BaseScene {
 
     this.objectsManager = new ObjectManager(this);
     this.character = new PlayerCharacter(this, character, tilemap, this.spawnOtherCharacter);
-    if (tilemap) markFirstMapFrame(this.game);
+    if (!tilemap) {
+      stores.uiStore.activateUI();
+      return;
+    }
+    markFirstMapFrame(this.game);
+    // The interface of a start that comes after another on this page is up already.
+    showInterfaceAfterMapFrame(this.game, () => stores.uiStore.activateUI());
   }
 
   /** Tears the map down before the game starts again at the preload scene, or leaves it. */

@@ -14,6 +14,8 @@ function setUp(options: { party?: ReturnType<() => { id?: string; leader?: { _id
     connection: Object.assign(connection, { setCanEmitEventsOnStart: (flag: boolean) => (connection.canEmitEventsOnStart = flag) }),
     party: { getParty: () => options.party ?? null },
     startPing: vi.fn(),
+    // The interface is up when the server hears of the character; the socket's log tells the order.
+    showInterface: vi.fn(() => socket.emitted.push({ event: "(interface up)", data: undefined, reliable: false })),
     spawn: vi.fn((scene: { otherEntitiesGameObjects: Map<string, unknown> }, record: { id: string }) => scene.otherEntitiesGameObjects.set(record.id, record)),
     ledger: options.ledger ?? new StartupRequestLedger(),
   };
@@ -40,7 +42,10 @@ describe("CharacterCreateComponent: the handshake", () => {
     expect(t.socket.emitted).toEqual([]);
     expect(t.movement.setCanMove).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(t.socket.emitted).toEqual([{ event: "CharacterCreate", data: { id: "p1", channelId: "chan-7" }, reliable: true }]);
+    expect(t.socket.emitted).toEqual([
+      { event: "(interface up)", data: undefined, reliable: false },
+      { event: "CharacterCreate", data: { id: "p1", channelId: "chan-7" }, reliable: true },
+    ]);
     expect(t.movement.setCanMove).toHaveBeenCalledWith(true);
   });
 

@@ -30,6 +30,8 @@ export interface CharacterCreateDeps {
   connection: { readonly canEmitEventsOnStart: boolean; setCanEmitEventsOnStart(flag: boolean): void };
   party: HandshakeParty;
   startPing(): void;
+  /** Brings the interface up, if the first map frame has not brought it already. */
+  showInterface(): void;
   spawn: SpawnOtherCharacter;
   ledger: StartupRequestLedger;
 }
@@ -54,6 +56,9 @@ export class CharacterCreateComponent implements Component<HandshakePlayer> {
     const { socket } = this.deps;
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      // The interface's views listen for what the server sends from here on (the start-up answers among
+      // it), so they are mounted before the server hears of the character.
+      this.deps.showInterface();
       const channelId = socket.channelId;
       console.log(`Successfully connected server. Channel: ${channelId}`);
       socket.emit(CharacterSocketEvents.CharacterCreate, { id: this.player.id, channelId }, true);
