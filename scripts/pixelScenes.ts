@@ -9,10 +9,11 @@ import { Pixels } from "./assets/Pixels";
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 export type AtlasKey = "entities" | "items" | "crops" | "icons";
+/** A frame of the engine's atlas table, which tells where a picture sat in its cell only when it is trimmed. */
 interface AtlasFrame {
   frame: { x: number; y: number; w: number; h: number };
-  spriteSourceSize: { x: number; y: number };
-  sourceSize: { w: number; h: number };
+  trimmed?: boolean;
+  spriteSourceSize?: { x: number; y: number };
 }
 
 /** A sprite of an atlas placed at a pixel position of the scene. */
@@ -112,7 +113,9 @@ export function drawScene(name: string, scene: Scene, scale: number): Pixels {
     if (!frame) throw new Error(`drawScene: "${name}" uses a missing frame ${key}:${frameName}`);
     const sprite = new Pixels(frame.frame.w, frame.frame.h);
     sprite.copyRect(source, frame.frame.x, frame.frame.y, frame.frame.w, frame.frame.h, 0, 0);
-    picture.draw(sprite, x + frame.spriteSourceSize.x, y + frame.spriteSourceSize.y);
+    // As the engine draws it: an untrimmed picture fills its cell from the corner.
+    const offset = (frame.trimmed ? frame.spriteSourceSize : undefined) ?? { x: 0, y: 0 };
+    picture.draw(sprite, x + offset.x, y + offset.y);
   };
   for (const [key, frameName, x, y] of scene.sprites) place(key, frameName, x, y);
   if (scene.tint) tinted(picture, scene.tint);

@@ -4,8 +4,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { describe, expect, it } from "vitest";
 import { Pixels } from "./Pixels";
 import { ATLAS_BUILDERS } from "./atlases";
-import { atlasJsonText, contentHash } from "./generate";
-import type { AtlasObject } from "../../src/content/atlas/AtlasTypes";
+import { contentHash, engineAtlasFrame, engineAtlasJsonText } from "./generate";
+import type { AtlasFrame, AtlasObject } from "../../src/content/atlas/AtlasTypes";
 import { findMissingTextures, jsonFilesBelow, readJson, type FrameTables } from "./findMissingTextures";
 import * as names from "../../src/content/frameNames";
 import { itemsAtlas, itemsAtlasIMG } from "../../src/content/atlas/itemsAtlas";
@@ -19,11 +19,12 @@ const PUBLIC = join(ROOT, "public");
 const KEYS = names.ENGINE_ATLAS_KEYS;
 type Key = (typeof KEYS)[number];
 
+// The pictures as shipped; the tables whole, as the generator draws them (the engine's files keep only
+// what its parser reads, and are checked against these below).
 const atlases = Object.fromEntries(
   KEYS.map((key) => {
-    const json = JSON.parse(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8")) as AtlasObject;
     const png = readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.png`));
-    return [key, { json, png, image: Pixels.fromPNG(png) }];
+    return [key, { json: ATLAS_BUILDERS[key]().json, png, image: Pixels.fromPNG(png) }];
   }),
 ) as Record<Key, { json: AtlasObject; png: Buffer; image: Pixels }>;
 
@@ -134,9 +135,36 @@ describe("engine atlas files", () => {
   it("generated output on disk is what the generator draws now", { timeout: 60_000 }, () => {
     for (const key of KEYS) {
       const built = ATLAS_BUILDERS[key]();
-      expect(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8"), key).toBe(atlasJsonText(built.json));
+      expect(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8"), key).toBe(engineAtlasJsonText(built.json));
       expect(Buffer.from(atlases[key].image.data).equals(Buffer.from(built.image.data)), `${key} pixels`).toBe(true);
     }
+  });
+});
+
+/** What the engine's hash-table parser takes from a frame; anything else it only copies along. */
+const asTheEngineReads = (f: Partial<AtlasFrame>) => ({
+  frame: f.frame,
+  trim: f.trimmed ? { sourceSize: f.sourceSize, spriteSourceSize: f.spriteSourceSize } : null,
+  rotated: Boolean(f.rotated),
+  pivot: f.pivot ?? null,
+});
+
+describe("the engine's atlas tables", () => {
+  const rect = { x: 3, y: 4, w: 12, h: 13 };
+  it.each<[string, AtlasFrame, object]>([
+    ["an untrimmed frame keeps its rectangle and pivot", { frame: rect, rotated: false, trimmed: false, spriteSourceSize: { x: 17, y: 0, w: 12, h: 13 }, sourceSize: { w: 12, h: 13 }, pivot: { x: 0.5, y: 0.5 } }, { frame: rect, pivot: { x: 0.5, y: 0.5 } }],
+    ["a trimmed frame keeps where it sat in its cell", { frame: rect, rotated: false, trimmed: true, spriteSourceSize: { x: 3, y: 4, w: 12, h: 13 }, sourceSize: { w: 17, h: 17 } }, { frame: rect, trimmed: true, spriteSourceSize: { x: 3, y: 4, w: 12, h: 13 }, sourceSize: { w: 17, h: 17 } }],
+    ["a rotated frame keeps its rotation", { frame: rect, rotated: true, trimmed: false, spriteSourceSize: rect, sourceSize: { w: 12, h: 13 } }, { frame: rect, rotated: true }],
+  ])("%s", (_case, whole, engine) => {
+    expect(engineAtlasFrame(whole)).toEqual(engine);
+  });
+
+  it.each(KEYS)("%s: the shipped file gives the engine every frame as the whole table does", (key) => {
+    const shipped = JSON.parse(readFileSync(join(PUBLIC, "assets/atlas", key, `${key}.json`), "utf8")) as { frames: Record<string, Partial<AtlasFrame>>; meta: unknown };
+    const whole = atlases[key].json;
+    expect(Object.keys(shipped.frames)).toEqual(Object.keys(whole.frames));
+    for (const [name, frame] of Object.entries(whole.frames)) expect(asTheEngineReads(shipped.frames[name]), name).toEqual(asTheEngineReads(frame));
+    expect(shipped.meta).toEqual(whole.meta);
   });
 });
 
@@ -393,7 +421,7 @@ describe("interface atlas tables", () => {
     ["items", itemsAtlas, itemsAtlasIMG],
     ["icons", iconsAtlas, iconsAtlasIMG],
     ["entities", entitiesAtlas, entitiesAtlasIMG],
-  ])("the %s table equals the engine file and its picture is the engine picture", (key, table, url) => {
+  ])("the %s table is the whole table the engine file is drawn from, and its picture is the engine picture", (key, table, url) => {
     expect(table).toEqual(atlases[key as Key].json);
     expect(url).toMatch(new RegExp(`^/assets/${key}\\.[0-9a-f]{8}\\.png$`));
     const picture = readFileSync(join(PUBLIC, url));

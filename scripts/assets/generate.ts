@@ -8,7 +8,7 @@ import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "nod
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ATLAS_BUILDERS } from "./atlases";
-import type { AtlasObject } from "../../src/content/atlas/AtlasTypes";
+import type { AtlasFrame, AtlasObject } from "../../src/content/atlas/AtlasTypes";
 import { drawTileset } from "./art/tiles";
 import { centred, drawDefaultCursor, drawEmblem, drawUseWithCursor, drawWalletLogo, icoFile, silhouetteSvg } from "./art/page";
 import { drawPortrait } from "./art/entities";
@@ -28,9 +28,30 @@ function write(path: string, data: string | Buffer) {
 }
 
 /** One frame per line keeps the committed tables readable and their diffs small. */
-export function atlasJsonText(json: AtlasObject): string {
+export function atlasJsonText(json: { frames: Record<string, object>; meta: AtlasObject["meta"] }): string {
   const frames = Object.entries(json.frames).map(([name, frame]) => `    ${JSON.stringify(name)}: ${JSON.stringify(frame)}`);
   return `{\n  "frames": {\n${frames.join(",\n")}\n  },\n  "meta": ${JSON.stringify(json.meta)}\n}\n`;
+}
+
+/**
+ * A frame as the engine's atlas parser reads it: the rectangle and the pivot, the trim only where the
+ * picture is trimmed (the parser ignores the sizes of an untrimmed one) and the rotation only when set.
+ * The engine fetches and parses these tables as a game starts, and most of their frames are untrimmed.
+ */
+export function engineAtlasFrame({ frame, rotated, trimmed, spriteSourceSize, sourceSize, pivot }: AtlasFrame): EngineAtlasFrame {
+  return {
+    frame,
+    ...(rotated ? { rotated } : {}),
+    ...(trimmed ? { trimmed, spriteSourceSize, sourceSize } : {}),
+    ...(pivot ? { pivot } : {}),
+  };
+}
+
+export type EngineAtlasFrame = Pick<AtlasFrame, "frame"> & Partial<AtlasFrame>;
+
+/** The engine's copy of a table: every frame in the engine's form, the meta as it is. */
+export function engineAtlasJsonText(json: AtlasObject): string {
+  return atlasJsonText({ frames: Object.fromEntries(Object.entries(json.frames).map(([name, frame]) => [name, engineAtlasFrame(frame)])), meta: json.meta });
 }
 
 export function contentHash(data: Buffer) {
@@ -43,17 +64,16 @@ function generateAtlases() {
     const started = Date.now();
     const { image, json } = ATLAS_BUILDERS[key]();
     const png = image.toPNG();
-    const text = atlasJsonText(json);
     write(join(PUBLIC, "assets/atlas", key, `${key}.png`), png);
-    write(join(PUBLIC, "assets/atlas", key, `${key}.json`), text);
+    write(join(PUBLIC, "assets/atlas", key, `${key}.json`), engineAtlasJsonText(json));
     if ((INTERFACE_ATLAS_KEYS as readonly string[]).includes(key)) {
-      // The interface's copy: the same table, and the same picture under a content-hashed name.
+      // The interface's copy: the whole table, and the same picture under a content-hashed name.
       for (const old of readdirSync(join(PUBLIC, "assets"))) {
         if (new RegExp(`^${key}\\.[0-9a-f]{8}\\.png$`).test(old)) rmSync(join(PUBLIC, "assets", old));
       }
       const file = `${key}.${contentHash(png)}.png`;
       write(join(PUBLIC, "assets", file), png);
-      write(join(CONTENT, `${key}.json`), text);
+      write(join(CONTENT, `${key}.json`), atlasJsonText(json));
       pictureUrls[key] = `/assets/${file}`;
     }
     console.log(`🎨 assets: atlas ${key} (${Object.keys(json.frames).length} frames, ${image.w} x ${image.h}) in ${Date.now() - started} ms`);
