@@ -15,7 +15,7 @@ export interface GameSocketStarter {
 }
 
 /** What starting a game needs of the map cache: the character's map, ready or on its way. */
-export type MapPreparation = Pick<MapDownloadService, "downloadOrUseLocalMap">;
+export type MapPreparation = Pick<MapDownloadService, "decide" | "followDecision">;
 
 /**
  * The services the stores call. Each is resolved when it is used: they keep no state of their own,

@@ -29,7 +29,9 @@ const { characterStore, uiStore } = rootStore;
 function stubGameStart() {
   vi.spyOn(SocketService.prototype, "init").mockResolvedValue(true);
   vi.spyOn(browserHistory, "push").mockImplementation(() => undefined);
-  return vi.spyOn(MapDownloadService.prototype, "downloadOrUseLocalMap").mockResolvedValue(true);
+  vi.spyOn(MapDownloadService.prototype, "followDecision").mockResolvedValue(true);
+  // The map step's question, asked with the map's name while the socket connects.
+  return vi.spyOn(MapDownloadService.prototype, "decide").mockResolvedValue({ action: "cache", serverVersion: 1, cachedVersion: 1, zipVersion: undefined });
 }
 
 const RACES: Record<string, string[]> = {

@@ -48,7 +48,9 @@ const { authStore, characterStore, modalStore, uiStore, walletStore } = rootStor
 /** The game start runs for real down to the socket and the map step, which answer as told. */
 function stubGameStart(mapReady = true) {
   vi.spyOn(SocketService.prototype, "init").mockResolvedValue(true);
-  return vi.spyOn(MapDownloadService.prototype, "downloadOrUseLocalMap").mockResolvedValue(mapReady);
+  vi.spyOn(MapDownloadService.prototype, "followDecision").mockResolvedValue(mapReady);
+  // The map step's question, asked with the map's name while the socket connects.
+  return vi.spyOn(MapDownloadService.prototype, "decide").mockResolvedValue({ action: "cache", serverVersion: 1, cachedVersion: 1, zipVersion: undefined });
 }
 
 const character = (id: string, name: string, extra: Partial<CharacterRecord> = {}): CharacterRecord => ({

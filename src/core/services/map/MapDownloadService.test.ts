@@ -106,3 +106,17 @@ describe("MapDownloadService.downloadOrUseLocalMap", () => {
     expect(expiration.tryToExpireCachedMaps).toHaveBeenCalled();
   });
 });
+
+describe("MapDownloadService: deciding apart from acting", () => {
+  it.each([
+    ["a download", () => decider.getNextMapSyncAction.mockResolvedValue("server-download"), () => expect(path()).toBe("/map-loading/halvora-village")],
+    ["a shipped archive", () => (decider.getNextMapSyncAction.mockResolvedValue("zip"), zipLoader.loadLocalZipMap.mockResolvedValue(false)), () => expect(zipLoader.loadLocalZipMap).toHaveBeenCalledWith("halvora-village")],
+    ["a failure", () => versions.getServerVersion.mockRejectedValue(new Error("offline")), () => expect(uiStore.notification?.message).toContain("Error: offline")],
+  ])("tells %s without routing, loading or notifying, and does it when the decision is followed", async (_what, arrange, acted) => {
+    arrange();
+    const decision = await service.decide("halvora-village");
+    expect([path(), zipLoader.loadLocalZipMap.mock.calls.length, uiStore.notification]).toEqual(["/auth/character", 0, null]);
+    expect(await service.followDecision("halvora-village", decision)).toBe(false);
+    acted();
+  });
+});

@@ -6,12 +6,14 @@ import type { GameSocketStarter, MapPreparation } from "../StoreServices";
 const root = { authStore: { token: "t" } } as ConstructorParameters<typeof RouterStore>[0];
 let store: RouterStore;
 const socket = { init: vi.fn<GameSocketStarter["init"]>() };
-const maps = { downloadOrUseLocalMap: vi.fn<MapPreparation["downloadOrUseLocalMap"]>() };
+const maps = { decide: vi.fn<MapPreparation["decide"]>(), followDecision: vi.fn<MapPreparation["followDecision"]>() };
+const CACHED = { action: "cache", serverVersion: 3, cachedVersion: 3, zipVersion: 1 } as const;
 
 beforeEach(() => {
   store = new RouterStore(root, { gameSocket: () => socket, mapDownload: () => maps });
   socket.init.mockReset().mockResolvedValue(true);
-  maps.downloadOrUseLocalMap.mockReset();
+  maps.decide.mockReset().mockResolvedValue(CACHED);
+  maps.followDecision.mockReset().mockResolvedValue(true);
   browserHistory.replace("/auth/character");
 });
 
@@ -26,25 +28,32 @@ describe("RouterStore.startGame", () => {
     expect(socket.init).not.toHaveBeenCalled();
   });
 
-  it("connects, then syncs the map, then opens the game", async () => {
+  it("asks for the map's version while the socket connects, acts on it once connected, then opens the game", async () => {
     const order: string[] = [];
-    socket.init.mockImplementation(async () => void order.push("socket"));
-    maps.downloadOrUseLocalMap.mockImplementation(async (name) => (order.push(`map ${name}`), true));
-    await store.startGame({ scene: "halvora-meadow" });
-    expect(order).toEqual(["socket", "map halvora-meadow"]);
+    let connect!: (connected: boolean) => void;
+    socket.init.mockImplementation(() => (order.push("connecting"), new Promise((resolve) => (connect = resolve))));
+    maps.decide.mockImplementation(async (name) => (order.push(`decide ${name}`), CACHED));
+    maps.followDecision.mockImplementation(async (name, decision) => (order.push(`follow ${name} ${"action" in decision ? decision.action : "?"}`), true));
+    const started = store.startGame({ scene: "halvora-meadow" });
+    await Promise.resolve();
+    expect(order).toEqual(["connecting", "decide halvora-meadow"]);
+    connect(true);
+    await started;
+    expect(order).toEqual(["connecting", "decide halvora-meadow", "follow halvora-meadow cache"]);
     expect(browserHistory.location.pathname).toBe("/game");
   });
 
   it("stays put when the map is not ready (the sync has routed or notified itself)", async () => {
-    maps.downloadOrUseLocalMap.mockResolvedValue(false);
+    maps.followDecision.mockResolvedValue(false);
     await store.startGame({ scene: "halvora-village" });
     expect(browserHistory.location.pathname).toBe("/auth/character");
   });
 
-  it("starts no map sync after a failed connection, whose failure path has left the page", async () => {
+  it("acts on no map decision after a failed connection, whose failure path has left the page", async () => {
     socket.init.mockResolvedValue(false);
     await store.startGame({ scene: "halvora-meadow" });
-    expect(maps.downloadOrUseLocalMap).not.toHaveBeenCalled();
+    expect(maps.followDecision).not.toHaveBeenCalled();
+    expect(browserHistory.location.pathname).toBe("/auth/character");
   });
 });
 

@@ -33,10 +33,14 @@ export class RouterStore {
   async startGame(character: GameCharacter | null | undefined): Promise<void> {
     const scene = character?.scene;
     if (!scene) throw new Error("No map found!");
-    const connected = await this.services.gameSocket().init();
+    const connecting = this.services.gameSocket().init();
+    // The map's version is asked for while the socket connects; what it calls for waits for the connection.
+    const maps = this.services.mapDownload();
+    const decision = maps.decide(scene);
+    const connected = await connecting;
     // Only a tried and failed connection stops here: its failure path has already left the page.
     if (connected === false && this.root.authStore.token) return;
-    const ready = await this.services.mapDownload().downloadOrUseLocalMap(scene);
+    const ready = await maps.followDecision(scene, await decision);
     if (ready) browserHistory.push("/game");
   }
 

@@ -43,7 +43,7 @@ export function fakeStoreServices(overrides: Partial<StoreServices> = {}): Store
     api: () => restRequestsOf(async () => undefined),
     analytics: () => ({ logEvent: async () => undefined }),
     gameSocket: () => ({ init: async () => true }),
-    mapDownload: () => ({ downloadOrUseLocalMap: async () => true }),
+    mapDownload: () => ({ decide: async () => ({ action: "cache", serverVersion: 1, cachedVersion: 1, zipVersion: undefined }), followDecision: async () => true }),
     ...overrides,
   };
 }
