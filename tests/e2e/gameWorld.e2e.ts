@@ -277,8 +277,9 @@ describe("entering the game world", { timeout: 120_000 }, () => {
       pathname: "/assets/tilesets/halvora-terrain.png",
       search: `?version=${contentVersion("/assets/tilesets/halvora-terrain.png")}`,
     });
-    // All ten atlases, picture and frame table each.
-    expect(paths.filter((p) => p.pathname.startsWith("/assets/atlas/")).length).toBe(20);
+    // All ten atlases, picture and frame table each. Distinct addresses: in development the engine of the
+    // effects' doubled first run has begun loading the atlases with the map's files before it is let go.
+    expect(new Set(requests.filter((url) => new URL(url).pathname.startsWith("/assets/atlas/"))).size).toBe(20);
 
     const second = await enter(true);
     expect([...second.game.assetRequests].sort()).toEqual([...requests].sort());

@@ -84,17 +84,23 @@ export abstract class BaseScene extends Phaser.Scene implements WorldScene {
     this.components.update(time);
   }
 
+  /**
+   * Queues the atlases the engine does not hold yet. Textures are the engine's, not a scene's: the preload
+   * scene queues them beside the map's files, and the main scene (or a restart) finds them in. Queued again,
+   * an atlas's table would be fetched and parsed for nothing, as the loader only skips its picture.
+   */
   loadAtlases(): void {
-    for (const key of ATLAS_KEYS) this.load.atlas(key, atlasImageUrl(key), atlasJsonUrl(key));
+    for (const key of ATLAS_KEYS) if (!this.textures.exists(key)) this.load.atlas(key, atlasImageUrl(key), atlasJsonUrl(key));
   }
 
   loadPlugins(): void {
-    // A loader-installed scene plugin would be built again on every start; the scene keeps its instances.
-    if (!this.animatedTiles) this.load.scenePlugin(AnimatedTiles.KEY, AnimatedTiles, AnimatedTiles.KEY, AnimatedTiles.KEY);
-    if (!this.gridEngine) this.load.scenePlugin(GRID_ENGINE_KEY, GridEnginePlugin, GRID_ENGINE_KEY, GRID_ENGINE_KEY);
-    if (appConfig.environment === EnvType.Development && !this.debugDraw) {
-      this.load.scenePlugin(DebugDraw.KEY, DebugDraw, DebugDraw.KEY, DebugDraw.KEY);
-    }
+    // Installed once per scene object, which keeps its instances across starts. Installed here as the
+    // loader would install them, not queued: a loader holding only files it completes at once ends
+    // before it starts listening for the scene's updates, and so never stops listening.
+    const install = (key: string, plugin: typeof Phaser.Plugins.ScenePlugin) => this.plugins.installScenePlugin(key, plugin, key, this, true);
+    if (!this.animatedTiles) install(AnimatedTiles.KEY, AnimatedTiles);
+    if (!this.gridEngine) install(GRID_ENGINE_KEY, GridEnginePlugin as unknown as typeof Phaser.Plugins.ScenePlugin);
+    if (appConfig.environment === EnvType.Development && !this.debugDraw) install(DebugDraw.KEY, DebugDraw);
   }
 
   private trackPointer(pointer: Phaser.Input.Pointer): void {

@@ -4,7 +4,7 @@ import { FontService } from "@/world/services/FontService";
 import type { WorldContext } from "@/world/WorldContext";
 import { BaseScene } from "./BaseScene";
 
-/** The engine's first scene: the font, the map's tilesets and its tiled map, then the main scene. */
+/** The engine's first scene: the font, the map's tilesets and its tiled map, the atlases, then the main scene. */
 export class PreloadScene extends BaseScene {
   readonly fontService: FontService;
   map: MapMetadata | undefined;
@@ -30,6 +30,8 @@ export class PreloadScene extends BaseScene {
       this.loadTilesets(this.map.name, this.map.tilesets);
       console.log("🎨 Tilesets loaded...");
     }
+    // Fetched with the map's files rather than after them, when the main scene starts.
+    this.loadAtlases();
   }
 
   create(): void {
