@@ -22,7 +22,8 @@ import { median } from "../support/timing";
 
 const PLAYER = { email: "player@halvora.local", password: "halvora123" };
 const CHARACTER = "Aldric";
-const RUNS = 5;
+// Nine judged starts: at 4x CPU single starts on this machine spread by half the median, and five let one slow start move it.
+const RUNS = 9;
 const FIRST_START_RUNS = 3;
 const TARGETS: Record<number, Goal> = { 1: { under: 350 }, 4: { under: 1200 } };
 /** The list is at rest once nothing was in flight on the network and no long task ran for this long. */
