@@ -4,6 +4,7 @@ import { loadOnce } from "@/core/loadOnce";
 import { getConnectionSettings } from "./getConnectionSettings";
 import { ListenerRegistry, type SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
+import { TransportLibrary } from "./TransportLibrary";
 import type { NetStores } from "./NetStores";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketTransport } from "./SocketTransport";
@@ -41,26 +42,18 @@ export class TcpSocketManager implements SocketTransport<Socket> {
   /** Event names whose dispatcher is on the current socket. */
   private attached = new Set<string>();
   private readonly stores: () => NetStores;
-  /** Absent until Socket.IO is loaded, unless handed in. */
-  private createSocket: CreateSocket | undefined;
-  /** Counts the sessions ended, so a connection asked for before an end is not made after it. */
-  private sessionsEnded = 0;
+  private readonly library: TransportLibrary<CreateSocket>;
   private readonly socketsUrl: string;
 
   constructor(options: TcpSocketManagerOptions) {
     this.stores = options.stores;
-    this.createSocket = options.createSocket;
+    this.library = new TransportLibrary(() => loadSocketIo().then(({ io }) => io), options.createSocket);
     this.socketsUrl = options.socketsUrl ?? appConfig.sockets.url;
   }
 
   init(): Promise<Socket> {
-    if (!this.createSocket) {
-      const ended = this.sessionsEnded;
-      return this.prepare().then(() => {
-        if (this.sessionsEnded !== ended) throw new SocketConnectionError("Socket.IO(TCP): the connection was given up before it was made");
-        return this.init();
-      });
-    }
+    const createSocket = this.library.loaded;
+    if (!createSocket) return this.library.connectAfterLoading(() => this.init(), "Socket.IO(TCP): the connection was given up before it was made");
     const stores = this.stores();
     const session: Session = { token: stores.authStore.token, characterId: stores.characterStore.character?._id };
     if (this.socket?.connected && this.isSameSession(session)) {
@@ -72,7 +65,7 @@ export class TcpSocketManager implements SocketTransport<Socket> {
     // Another account or character never rides on the previous one's socket.
     if (this.socket) this.drop(this.socket);
 
-    const socket = this.createSocket(this.socketsUrl, {
+    const socket = createSocket(this.socketsUrl, {
       // A manager of its own: a cached one would keep the previous character's query.
       forceNew: true,
       auth: { token: `Bearer ${session.token ?? ""}` },
@@ -149,10 +142,8 @@ export class TcpSocketManager implements SocketTransport<Socket> {
     return connecting;
   }
 
-  async prepare(): Promise<void> {
-    if (this.createSocket) return;
-    const { io } = await loadSocketIo();
-    this.createSocket ??= io;
+  prepare(): Promise<void> {
+    return this.library.prepare();
   }
 
   addListener(name: string, type: ListenerType, callback: SocketListener): void {
@@ -186,7 +177,7 @@ export class TcpSocketManager implements SocketTransport<Socket> {
 
   /** Lets the current session's socket go at once (logout, another account): nothing of it is heard again. */
   endSession(): void {
-    this.sessionsEnded++;
+    this.library.endSession();
     if (!this.socket) return;
     this.drop(this.socket);
     this.stores().connectionStore.setIsConnected(false);

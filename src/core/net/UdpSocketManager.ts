@@ -3,6 +3,7 @@ import { appConfig } from "@/core/config/appConfig";
 import { loadOnce } from "@/core/loadOnce";
 import { ListenerRegistry, type SocketListener } from "./ListenerRegistry";
 import { ListenerType } from "./ListenerType";
+import { TransportLibrary } from "./TransportLibrary";
 import type { NetStores } from "./NetStores";
 import { SocketConnectionError } from "./SocketConnectionError";
 import type { SocketTransport } from "./SocketTransport";
@@ -54,34 +55,29 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
   /** Event names whose dispatcher is on the current channel (the library cannot take a listener off). */
   private attached = new Set<string>();
   private readonly stores: () => NetStores;
-  /** Absent until the WebRTC library is loaded, unless handed in. */
-  private createChannel: CreateChannel | undefined;
-  /** Counts the sessions ended, so a channel asked for before an end is not opened after it. */
-  private sessionsEnded = 0;
+  private readonly library: TransportLibrary<CreateChannel>;
   private readonly appUrl: string;
   private readonly socketsPort: number;
   private readonly connectTimeoutMs: number;
 
   constructor(options: UdpSocketManagerOptions) {
     this.stores = options.stores;
-    this.createChannel = options.createChannel;
+    this.library = new TransportLibrary<CreateChannel>(
+      () => loadDataChannelLibrary().then(({ default: geckos }) => (channelOptions) => geckos(channelOptions)),
+      options.createChannel,
+    );
     this.appUrl = options.appUrl ?? appConfig.app.url;
     this.socketsPort = Number(options.socketsPort ?? appConfig.sockets.port);
     this.connectTimeoutMs = options.connectTimeoutMs ?? DATA_CHANNEL_CONNECT_TIMEOUT_MS;
   }
 
   init(): Promise<DataChannelClient> {
-    if (!this.createChannel) {
-      const ended = this.sessionsEnded;
-      return this.prepare().then(() => {
-        if (this.sessionsEnded !== ended) throw new SocketConnectionError("UdpSocketManager: the data channel was given up before it was opened");
-        return this.init();
-      });
-    }
+    const createChannel = this.library.loaded;
+    if (!createChannel) return this.library.connectAfterLoading(() => this.init(), "UdpSocketManager: the data channel was given up before it was opened");
     // Every init opens a fresh channel; the previous one is closed, never left open beside it.
     if (this.socket) this.close(this.socket);
 
-    const channel = this.createChannel({
+    const channel = createChannel({
       authorization: `Bearer ${this.stores().authStore.token ?? ""}`,
       port: this.socketsPort,
       url: this.appUrl,
@@ -177,14 +173,12 @@ export class UdpSocketManager implements SocketTransport<DataChannelClient> {
     }
   }
 
-  async prepare(): Promise<void> {
-    if (this.createChannel) return;
-    const { default: geckos } = await loadDataChannelLibrary();
-    this.createChannel ??= (channelOptions) => geckos(channelOptions);
+  prepare(): Promise<void> {
+    return this.library.prepare();
   }
 
   endSession(): void {
-    this.sessionsEnded++;
+    this.library.endSession();
     if (!this.socket) return;
     this.close(this.socket);
     this.stores().connectionStore.setIsConnected(false);
